@@ -1,0 +1,4 @@
+import type { ContentArea } from './lib/contentTypes';
+
+/** Every content area, in the order generators run (later areas may read earlier output). */
+export const contentAreas: ContentArea[] = [];
