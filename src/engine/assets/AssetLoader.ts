@@ -1,0 +1,106 @@
+import type { AssetEntry } from './AssetManifest';
+import type { AssetSource, Done } from './AssetSource';
+import type { AudioPlayer } from '../audio/AudioPlayer';
+import { AudioClip } from '../audio/AudioClip';
+import { JsonAsset } from './JsonAsset';
+import { SpriteFrame } from './SpriteFrame';
+import { TextureSource } from './TextureSource';
+import { Log } from '../Log';
+
+/**
+ * Turns manifest entries into assets through the asset source and the audio
+ * player. Every answer is delivered on a later frame; pictures of one atlas
+ * page share one texture, loaded once.
+ */
+export class AssetLoader {
+  private textures = new Map<string, TextureSource>();
+  private waiting = new Map<string, ((error: Error | null) => void)[]>();
+
+  constructor(
+    private readonly source: AssetSource,
+    private readonly audio: AudioPlayer,
+    readonly deliver: (fn: () => void) => void,
+  ) {}
+
+  loadEntry(entry: AssetEntry, done: Done<unknown>): void {
+    const answer = (error: Error | null, value: unknown) => this.deliver(() => done(error, value));
+    switch (entry.kind) {
+      case 'json':
+        return this.source.readText(entry.url, (error, text) => {
+          if (error || text === null) return answer(error ?? new Error(`cannot read ${entry.url}`), null);
+          try {
+            answer(null, new JsonAsset(baseName(entry.path), JSON.parse(text)));
+          } catch (parseError) {
+            answer(new Error(`malformed JSON in ${entry.url}: ${(parseError as Error).message}`), null);
+          }
+        });
+      case 'image': {
+        const frame = this.spriteFrame(entry, (error) => answer(error, error ? null : frame));
+        return;
+      }
+      case 'audio': {
+        const clip = new AudioClip(baseName(entry.path), entry.url);
+        return this.audio.load(clip, (ok) => answer(ok ? null : new Error(`cannot play ${entry.url}`), ok ? clip : null));
+      }
+      default:
+        return answer(new Error(`cannot load ${entry.url} as an asset`), null);
+    }
+  }
+
+  /** The frame of a picture entry, at once; `ready` hears when its texture has arrived. */
+  spriteFrame(entry: AssetEntry, ready: (error: Error | null) => void): SpriteFrame {
+    const w = entry.width ?? 0;
+    const h = entry.height ?? 0;
+    const page = entry.atlas;
+    const texture = this.texture(page ? page.page : entry.url, page ? page.pageWidth : w, page ? page.pageHeight : h, ready);
+    return new SpriteFrame(baseName(entry.path), texture, page?.x ?? 0, page?.y ?? 0, w, h);
+  }
+
+  /** A picture from an address outside the bundles (a player's avatar). */
+  loadRemote(url: string, done: Done<SpriteFrame>): void {
+    this.source.loadImage(url, (error, image) => {
+      if (error || !image) return this.deliver(() => done(error ?? new Error(`cannot load ${url}`), null));
+      const { width, height } = image as { width: number; height: number };
+      const texture = new TextureSource(url, width, height);
+      texture.image = image;
+      texture.version++;
+      this.deliver(() => done(null, new SpriteFrame(url, texture, 0, 0, width, height)));
+    });
+  }
+
+  private texture(url: string, width: number, height: number, ready: (error: Error | null) => void): TextureSource {
+    let texture = this.textures.get(url);
+    if (texture?.image) {
+      ready(null);
+      return texture;
+    }
+    const callbacks = this.waiting.get(url);
+    if (texture && callbacks) {
+      callbacks.push(ready);
+      return texture;
+    }
+    texture = new TextureSource(url, width, height);
+    this.textures.set(url, texture);
+    this.waiting.set(url, [ready]);
+    const loading = texture;
+    this.source.loadImage(url, (error, image) => {
+      const list = this.waiting.get(url) ?? [];
+      this.waiting.delete(url);
+      if (error || !image) {
+        Log.error('picture load failed:', url, error);
+        // Forget the failed page, so that a later request tries again.
+        this.textures.delete(url);
+        for (const cb of list) cb(error ?? new Error(`cannot load ${url}`));
+        return;
+      }
+      loading.image = image;
+      loading.version++;
+      for (const cb of list) cb(null);
+    });
+    return texture;
+  }
+}
+
+function baseName(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}

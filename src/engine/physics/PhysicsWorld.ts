@@ -1,0 +1,136 @@
+import { World, type Contact, type Fixture } from 'planck';
+import type { RigidBody } from './RigidBody';
+import type { Collider } from './Collider';
+import { Vec2, type Vec2Like } from '../math/Vec2';
+import { guard } from '../Log';
+
+/** Board units per metre: the world simulates in metres, the game speaks in units (design pixels). */
+export const UNITS_PER_METRE = 32;
+const MAX_GROUPS = 32;
+
+/** What a begin-contact callback receives: the two colliders that began to touch. */
+export interface PhysicsContact {
+  colliderA: Collider;
+  colliderB: Collider;
+}
+
+/**
+ * The rigid-body world (planck underneath): gravity, named collision groups
+ * with a matrix of which groups meet, one step per frame. The world is locked
+ * during a step: contacts are collected then and handed to the bodies' node
+ * components (`onBeginContact(contact, self, other)`) after it, so that
+ * callbacks may create or destroy bodies freely.
+ */
+export class PhysicsWorld {
+  readonly world = new World({ gravity: { x: 0, y: 0 } });
+  /** The world steps only while enabled. */
+  enabled = false;
+  velocityIterations = 8;
+  positionIterations = 3;
+  /** Longer frames are cut to this, so a hiccup does not shoot bodies through each other. */
+  maxStep = 1 / 30;
+
+  private bodies = new Set<RigidBody>();
+  private groups = new Map<string, number>([['default', 0]]);
+  private masks = new Map<string, number>();
+  private begun: [Fixture, Fixture][] = [];
+
+  constructor() {
+    this.world.on('begin-contact', (contact: Contact) => {
+      this.begun.push([contact.getFixtureA(), contact.getFixtureB()]);
+    });
+  }
+
+  /** Gravity in units per second squared. */
+  get gravity(): Vec2 {
+    const g = this.world.getGravity();
+    return new Vec2(g.x * UNITS_PER_METRE, g.y * UNITS_PER_METRE);
+  }
+
+  set gravity(g: Vec2Like) {
+    this.world.setGravity({ x: g.x / UNITS_PER_METRE, y: g.y / UNITS_PER_METRE });
+    for (const b of this.bodies) b.wakeUp();
+  }
+
+  /**
+   * Declares the collision groups and which pairs meet. Groups not named in
+   * `collides` meet nobody; the pairs are symmetric.
+   */
+  setCollisionMatrix(collides: Record<string, readonly string[]>): void {
+    const names = new Set<string>(['default', ...Object.keys(collides), ...Object.values(collides).flat()]);
+    if (names.size > MAX_GROUPS) throw new Error(`at most ${MAX_GROUPS} collision groups, got ${names.size}`);
+    this.groups = new Map([...names].map((n, i) => [n, i]));
+    this.masks = new Map([...names].map((n) => [n, 0]));
+    for (const [a, list] of Object.entries(collides)) {
+      for (const b of list) {
+        this.masks.set(a, this.masks.get(a)! | this.bit(b));
+        this.masks.set(b, this.masks.get(b)! | this.bit(a));
+      }
+    }
+    for (const body of this.bodies) body.refreshFilter();
+  }
+
+  /** Category and mask bits of a group; an unknown group is the default one. */
+  filterOf(group: string): { category: number; mask: number } {
+    const name = this.groups.has(group) ? group : 'default';
+    return { category: this.bit(name), mask: this.masks.get(name) ?? 0xffffffff };
+  }
+
+  /** @internal */
+  addBody(body: RigidBody): void {
+    this.bodies.add(body);
+  }
+
+  /** @internal */
+  removeBody(body: RigidBody): void {
+    this.bodies.delete(body);
+  }
+
+  get bodyCount(): number {
+    return this.bodies.size;
+  }
+
+  step(dt: number): void {
+    if (!this.enabled || dt <= 0) return;
+    for (const b of this.bodies) b.syncFromNodeIfMoved();
+    this.world.step(Math.min(dt, this.maxStep), this.velocityIterations, this.positionIterations);
+    for (const b of this.bodies) b.writeBack();
+    this.deliverContacts();
+  }
+
+  dispose(): void {
+    this.bodies.clear();
+    this.begun = [];
+    for (let b = this.world.getBodyList(); b; ) {
+      const next = b.getNext();
+      this.world.destroyBody(b);
+      b = next;
+    }
+  }
+
+  private deliverContacts(): void {
+    const begun = this.begun;
+    this.begun = [];
+    for (const [fa, fb] of begun) {
+      const a = fa.getUserData() as Collider | null;
+      const b = fb.getUserData() as Collider | null;
+      if (!a || !b) continue;
+      const contact: PhysicsContact = { colliderA: a, colliderB: b };
+      notify(a, b, contact);
+      notify(b, a, contact);
+    }
+  }
+
+  private bit(group: string): number {
+    return 1 << (this.groups.get(group) ?? 0);
+  }
+}
+
+function notify(self: Collider, other: Collider, contact: PhysicsContact): void {
+  if (!self.isValid || !other.isValid) return;
+  for (const c of self.node.components as any[]) {
+    if (typeof c.onBeginContact === 'function' && c.enabledInHierarchy) {
+      guard(`${c.constructor.name}.onBeginContact`, () => c.onBeginContact(contact, self, other));
+    }
+  }
+}

@@ -1,0 +1,208 @@
+import type { Body } from 'planck';
+import { Component } from '../Component';
+import { Engine } from '../Engine';
+import { Vec2, type Vec2Like } from '../math/Vec2';
+import { Collider } from './Collider';
+import { UNITS_PER_METRE } from './PhysicsWorld';
+
+export type BodyType = 'dynamic' | 'static' | 'kinematic';
+
+const DEG = Math.PI / 180;
+
+/**
+ * A rigid body on its node. The body follows the node's world position and
+ * angle when game code moves the node, and the node follows the body after
+ * each step. It leaves the simulation while the node is inactive and is
+ * destroyed with the component.
+ */
+export class RigidBody extends Component {
+  private _type: BodyType = 'dynamic';
+  private _gravityScale = 1;
+  private _bullet = false;
+  private _fixedRotation = false;
+  private _allowSleep = true;
+  private _group = 'default';
+  linearDamping = 0;
+  angularDamping = 0;
+
+  /** @internal the planck body while it exists */
+  body: Body | null = null;
+  private seenX = NaN;
+  private seenY = NaN;
+  private seenAngle = NaN;
+
+  get type(): BodyType {
+    return this._type;
+  }
+
+  set type(t: BodyType) {
+    this._type = t;
+    this.body?.setType(t);
+  }
+
+  get gravityScale(): number {
+    return this._gravityScale;
+  }
+
+  set gravityScale(v: number) {
+    this._gravityScale = v;
+    if (this.body) {
+      this.body.setGravityScale(v);
+      this.body.setAwake(true);
+    }
+  }
+
+  get bullet(): boolean {
+    return this._bullet;
+  }
+
+  set bullet(v: boolean) {
+    this._bullet = v;
+    this.body?.setBullet(v);
+  }
+
+  get fixedRotation(): boolean {
+    return this._fixedRotation;
+  }
+
+  set fixedRotation(v: boolean) {
+    this._fixedRotation = v;
+    this.body?.setFixedRotation(v);
+  }
+
+  get allowSleep(): boolean {
+    return this._allowSleep;
+  }
+
+  set allowSleep(v: boolean) {
+    this._allowSleep = v;
+    this.body?.setSleepingAllowed(v);
+  }
+
+  /** The collision group (a name of the world's matrix); all colliders of the body share it. */
+  get group(): string {
+    return this._group;
+  }
+
+  set group(name: string) {
+    this._group = name;
+    this.refreshFilter();
+  }
+
+  get awake(): boolean {
+    return this.body?.isAwake() ?? false;
+  }
+
+  set awake(v: boolean) {
+    this.body?.setAwake(v);
+  }
+
+  onEnable(): void {
+    if (!this.body) this.createBody();
+    else this.syncFromNode();
+    this.body!.setActive(true);
+    for (const c of this.node.getComponents(Collider)) if (c.enabledInHierarchy) c.attach(this);
+  }
+
+  onDisable(): void {
+    this.body?.setActive(false);
+  }
+
+  onDestroy(): void {
+    const world = Engine.current.physics;
+    world.removeBody(this);
+    if (this.body) world.world.destroyBody(this.body);
+    this.body = null;
+  }
+
+  /** Puts the body where the node is now (position and angle), at rest. */
+  syncFromNode(): void {
+    if (!this.body) return;
+    const m = this.node.worldMatrix;
+    this.body.setTransform({ x: m.tx / UNITS_PER_METRE, y: m.ty / UNITS_PER_METRE }, m.angle * DEG);
+    this.remember();
+  }
+
+  wakeUp(): void {
+    this.body?.setAwake(true);
+  }
+
+  /** An impulse in units (mass times units per second) at a world point; wakes the body when asked. */
+  applyLinearImpulse(impulse: Vec2Like, worldPoint: Vec2Like, wake = true): void {
+    this.body?.applyLinearImpulse(
+      { x: impulse.x / UNITS_PER_METRE, y: impulse.y / UNITS_PER_METRE },
+      { x: worldPoint.x / UNITS_PER_METRE, y: worldPoint.y / UNITS_PER_METRE },
+      wake,
+    );
+  }
+
+  get linearVelocity(): Vec2 {
+    const v = this.body?.getLinearVelocity();
+    return v ? new Vec2(v.x * UNITS_PER_METRE, v.y * UNITS_PER_METRE) : new Vec2();
+  }
+
+  set linearVelocity(v: Vec2Like) {
+    this.body?.setLinearVelocity({ x: v.x / UNITS_PER_METRE, y: v.y / UNITS_PER_METRE });
+  }
+
+  /** Degrees per second, counter-clockwise. */
+  get angularVelocity(): number {
+    return (this.body?.getAngularVelocity() ?? 0) / DEG;
+  }
+
+  set angularVelocity(v: number) {
+    this.body?.setAngularVelocity(v * DEG);
+  }
+
+  /** @internal re-applies the group filter to every fixture */
+  refreshFilter(): void {
+    if (!this.body) return;
+    const { category, mask } = Engine.current.physics.filterOf(this._group);
+    for (let f = this.body.getFixtureList(); f; f = f.getNext()) f.setFilterData({ groupIndex: 0, categoryBits: category, maskBits: mask });
+  }
+
+  /** @internal moves the body when game code (or an ancestor) moved the node since the last step */
+  syncFromNodeIfMoved(): void {
+    if (!this.body || !this.body.isActive()) return;
+    const m = this.node.worldMatrix;
+    if (m.tx !== this.seenX || m.ty !== this.seenY || m.angle !== this.seenAngle) this.syncFromNode();
+  }
+
+  /** @internal after a step, the node takes the body's place */
+  writeBack(): void {
+    const b = this.body;
+    if (!b || this._type === 'static' || !b.isAwake() || !b.isActive()) return;
+    const p = b.getPosition();
+    const world = { x: p.x * UNITS_PER_METRE, y: p.y * UNITS_PER_METRE };
+    const parent = this.node.parent;
+    this.node.position = parent ? parent.toLocal(world) : world;
+    this.node.angle = b.getAngle() / DEG - (parent ? parent.worldAngle : 0);
+    this.remember();
+  }
+
+  private remember(): void {
+    const m = this.node.worldMatrix;
+    this.seenX = m.tx;
+    this.seenY = m.ty;
+    this.seenAngle = m.angle;
+  }
+
+  private createBody(): void {
+    const physics = Engine.current.physics;
+    const m = this.node.worldMatrix;
+    this.body = physics.world.createBody({
+      type: this._type,
+      position: { x: m.tx / UNITS_PER_METRE, y: m.ty / UNITS_PER_METRE },
+      angle: m.angle * DEG,
+      gravityScale: this._gravityScale,
+      bullet: this._bullet,
+      fixedRotation: this._fixedRotation,
+      allowSleep: this._allowSleep,
+      linearDamping: this.linearDamping,
+      angularDamping: this.angularDamping,
+    });
+    this.body.setUserData(this);
+    physics.addBody(this);
+    this.remember();
+  }
+}
