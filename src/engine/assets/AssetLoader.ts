@@ -35,8 +35,8 @@ export class AssetLoader {
           }
         });
       case 'image': {
-        const frame = this.spriteFrame(entry, (error) => answer(error, error ? null : frame));
-        return;
+        const frame = this.spriteFrame(entry);
+        return this.whenLoaded(frame.texture, (error) => answer(error, error ? null : frame));
       }
       case 'audio': {
         const clip = new AudioClip(baseName(entry.path), entry.url);
@@ -47,12 +47,12 @@ export class AssetLoader {
     }
   }
 
-  /** The frame of a picture entry, at once; `ready` hears when its texture has arrived. */
-  spriteFrame(entry: AssetEntry, ready: (error: Error | null) => void): SpriteFrame {
+  /** The frame of a picture entry, at once; its texture starts loading if it is not already. */
+  spriteFrame(entry: AssetEntry): SpriteFrame {
     const w = entry.width ?? 0;
     const h = entry.height ?? 0;
     const page = entry.atlas;
-    const texture = this.texture(page ? page.page : entry.url, page ? page.pageWidth : w, page ? page.pageHeight : h, ready);
+    const texture = this.texture(page ? page.page : entry.url, page ? page.pageWidth : w, page ? page.pageHeight : h);
     return new SpriteFrame(baseName(entry.path), texture, page?.x ?? 0, page?.y ?? 0, w, h);
   }
 
@@ -68,33 +68,32 @@ export class AssetLoader {
     });
   }
 
-  private texture(url: string, width: number, height: number, ready: (error: Error | null) => void): TextureSource {
-    let texture = this.textures.get(url);
-    if (texture?.image) {
-      ready(null);
-      return texture;
-    }
-    const callbacks = this.waiting.get(url);
-    if (texture && callbacks) {
-      callbacks.push(ready);
-      return texture;
-    }
-    texture = new TextureSource(url, width, height);
+  /** Calls back once the texture's picture is in (at once when it already is). */
+  whenLoaded(texture: TextureSource, done: (error: Error | null) => void): void {
+    const waiting = this.waiting.get(texture.url);
+    if (waiting && this.textures.get(texture.url) === texture) waiting.push(done);
+    else if (texture.image) done(null);
+    else done(new Error(`cannot load ${texture.url}`));
+  }
+
+  private texture(url: string, width: number, height: number): TextureSource {
+    const known = this.textures.get(url);
+    if (known) return known;
+    const texture = new TextureSource(url, width, height);
     this.textures.set(url, texture);
-    this.waiting.set(url, [ready]);
-    const loading = texture;
+    this.waiting.set(url, []);
     this.source.loadImage(url, (error, image) => {
       const list = this.waiting.get(url) ?? [];
       this.waiting.delete(url);
       if (error || !image) {
         Log.error('picture load failed:', url, error);
-        // Forget the failed page, so that a later request tries again.
+        // Forget the failed picture, so that a later request tries again.
         this.textures.delete(url);
         for (const cb of list) cb(error ?? new Error(`cannot load ${url}`));
         return;
       }
-      loading.image = image;
-      loading.version++;
+      texture.image = image;
+      texture.version++;
       for (const cb of list) cb(null);
     });
     return texture;

@@ -81,7 +81,7 @@ export class Bundle {
     if (cached) return cached;
     const entry = this.entries.get(`image:${path}`);
     if (!entry) return null;
-    const frame = this.loader.spriteFrame(entry, () => undefined);
+    const frame = this.loader.spriteFrame(entry);
     this.cache.set(key, frame);
     return frame;
   }

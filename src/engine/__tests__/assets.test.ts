@@ -1,0 +1,107 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { PNG } from 'pngjs';
+import { Engine } from '../Engine';
+import { Node } from '../Node';
+import { FileAssetSource } from '../node/FileAssetSource';
+import { JsonAsset } from '../assets/JsonAsset';
+import { SpriteFrame } from '../assets/SpriteFrame';
+import { Prefab, instantiate } from '../assets/Prefab';
+import { AudioClip } from '../audio/AudioClip';
+import type { Bundle } from '../assets/Bundle';
+import { Log } from '../Log';
+
+let root: string;
+
+function png(width: number, height: number): Buffer {
+  return PNG.sync.write(new PNG({ width, height }));
+}
+
+beforeAll(() => {
+  root = mkdtempSync(join(tmpdir(), 'assets-'));
+  const put = (path: string, data: string | Buffer) => {
+    mkdirSync(join(root, path, '..'), { recursive: true });
+    writeFileSync(join(root, path), data);
+  };
+  put('demo/config/table.json', '{"rows":[1,2]}');
+  put('demo/config/broken.json', '{"rows":');
+  put('demo/texture/a.png', png(4, 3));
+  put('demo/texture/deep/b.png', png(2, 2));
+  put('demo/sound/tap.mp3', Buffer.from([0xff, 0xfb, 0x90, 0x64]));
+});
+afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+describe('bundles and assets', () => {
+  let engine: Engine;
+  const errors: unknown[][] = [];
+
+  beforeEach(() => {
+    errors.length = 0;
+    Log.setSink((level, args) => level === 'error' && errors.push(args));
+    engine = Engine.create({
+      assets: new FileAssetSource(root),
+      bundles: { demo: () => ({ prefabs: { 'prefab/box': () => new Node('box') } }) },
+    });
+  });
+  afterEach(() => {
+    engine.dispose();
+    Log.setSink(null);
+  });
+
+  /** Loads the bundle and runs the frames it takes. */
+  function bundle(): Bundle {
+    let b: Bundle | null = null;
+    engine.assets.loadBundle('demo', (_e, loaded) => (b = loaded));
+    engine.advance(0.05);
+    return b!;
+  }
+
+  function load<T>(start: (done: (e: Error | null, v: T | null) => void) => void): { error: Error | null; value: T | null; frame: number } {
+    const result = { error: null as Error | null, value: null as T | null, frame: -1 };
+    start((error, value) => Object.assign(result, { error, value, frame: engine.frame }));
+    engine.advance(0.05);
+    return result;
+  }
+
+  it('loads a bundle by name, delivering on a later frame', () => {
+    const before = engine.frame;
+    const r = load<Bundle>((done) => engine.assets.loadBundle('demo', done));
+    expect(r.value?.name).toBe('demo');
+    expect(r.frame).toBeGreaterThan(before);
+  });
+
+  it('loads a JSON, a sprite frame, a prefab and an audio clip by path', () => {
+    const b = bundle();
+    expect(load<JsonAsset>((d) => b.load('config/table', JsonAsset, d)).value?.json).toEqual({ rows: [1, 2] });
+    const frame = load<SpriteFrame>((d) => b.load('texture/a', SpriteFrame, d)).value!;
+    expect([frame.width, frame.height, frame.loaded]).toEqual([4, 3, true]);
+    const prefab = load<Prefab>((d) => b.load('prefab/box', Prefab, d)).value!;
+    expect(instantiate(prefab).name).toBe('box');
+    expect(load<AudioClip>((d) => b.load('sound/tap', AudioClip, d)).value?.name).toBe('tap');
+  });
+
+  it('loads a folder of one type, sub-folders included', () => {
+    const b = bundle();
+    const r = load<SpriteFrame[]>((d) => b.loadDir('texture', SpriteFrame, d));
+    expect(r.value?.map((f) => f.name)).toEqual(['a', 'b']);
+  });
+
+  it.each([
+    ['a missing asset', (b: Bundle, d: any) => b.load('config/none', JsonAsset, d)],
+    ['malformed JSON', (b: Bundle, d: any) => b.load('config/broken', JsonAsset, d)],
+    ['an empty folder', (b: Bundle, d: any) => b.loadDir('nothing', JsonAsset, d)],
+    ['a missing prefab', (b: Bundle, d: any) => b.load('prefab/none', Prefab, d)],
+  ])('reports %s through the callback without throwing', (_what, start) => {
+    const b = bundle();
+    const r = load<unknown>((d) => start(b, d));
+    expect(r.error).toBeInstanceOf(Error);
+    expect(r.value).toBeNull();
+  });
+
+  it('reports an unknown bundle through the callback', () => {
+    const r = load<Bundle>((d) => engine.assets.loadBundle('nope', d));
+    expect(r.error?.message).toMatch(/unknown bundle "nope"/);
+  });
+});
