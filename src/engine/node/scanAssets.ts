@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { assetKindOf, type AssetEntry, type AssetManifest } from '../assets/AssetManifest';
 import { pngSize } from './pngSize';
@@ -13,6 +13,7 @@ const AUDIO_PREFERENCE = ['.mp3', '.m4a', '.ogg', '.wav'];
  */
 export function scanAssets(root: string, urlPrefix = ''): AssetManifest {
   const bundles: Record<string, AssetEntry[]> = {};
+  if (!existsSync(root)) return { bundles };
   for (const name of readdirSync(root).sort()) {
     const dir = join(root, name);
     if (!statSync(dir).isDirectory()) continue;

@@ -1,0 +1,136 @@
+import { Engine } from '../Engine';
+import type { BundleModuleSource } from '../assets/AssetManager';
+import type { PlatformKind } from '../Platform';
+import { BrowserStore } from '../storage/BrowserStore';
+import { HowlerAudioPlayer } from '../audio/HowlerAudioPlayer';
+import { fetchTransport } from '../http/fetchTransport';
+import { FetchAssetSource } from './FetchAssetSource';
+import { PixiRenderer } from '../render/PixiRenderer';
+import type { Vec2Like } from '../math/Vec2';
+
+export interface BrowserHostOptions {
+  parent: HTMLElement;
+  bundles?: Record<string, BundleModuleSource>;
+  /** A fixed seed (tests); by default every run is different. */
+  seed?: number;
+  background?: number;
+  platform?: PlatformKind;
+}
+
+/** The visible ratio (height / width) is kept between these, so a desktop window shows a phone-like column. */
+const MIN_RATIO = 1.6;
+const MAX_RATIO = 2.4;
+/** A frame longer than this (a hidden tab) counts as this long. */
+const MAX_FRAME = 0.25;
+
+/**
+ * Runs the engine in a browser page: a canvas in `parent`, the display's
+ * frames driving the game clock, pointer events as touches, and the browser
+ * backends (localStorage, Howler, fetch).
+ */
+export class BrowserHost {
+  readonly canvas = document.createElement('canvas');
+  readonly renderer: PixiRenderer;
+  private last = 0;
+  private running = false;
+
+  private constructor(
+    readonly engine: Engine,
+    private readonly parent: HTMLElement,
+  ) {
+    this.renderer = new PixiRenderer(engine.scene, engine.screen);
+  }
+
+  static async start(options: BrowserHostOptions): Promise<BrowserHost> {
+    const audio = new HowlerAudioPlayer();
+    const engine = Engine.create({
+      seed: options.seed ?? crypto.getRandomValues(new Uint32Array(1))[0],
+      storage: new BrowserStore(),
+      audio,
+      http: fetchTransport,
+      assets: new FetchAssetSource(import.meta.env.BASE_URL),
+      bundles: options.bundles,
+      platform: options.platform ?? 'browser',
+      wallClock: () => Date.now(),
+    });
+    const host = new BrowserHost(engine, options.parent);
+    host.fit();
+    options.parent.appendChild(host.canvas);
+    await host.renderer.init(host.canvas, options.background ?? 0xfff4e0);
+    host.listen(audio);
+    host.running = true;
+    requestAnimationFrame((t) => host.frame(t));
+    return host;
+  }
+
+  /** Page coordinates of a world point: where a finger would touch it. */
+  screenPoint(p: Vec2Like): { x: number; y: number } {
+    const r = this.canvas.getBoundingClientRect();
+    const k = this.engine.screen.scale;
+    return { x: r.left + r.width / 2 + p.x * k, y: r.top + r.height / 2 - p.y * k };
+  }
+
+  stop(): void {
+    this.running = false;
+    this.renderer.destroy();
+    this.engine.dispose();
+  }
+
+  private frame(time: number): void {
+    if (!this.running) return;
+    const dt = this.last ? Math.min(MAX_FRAME, Math.max(0, (time - this.last) / 1000)) : 1 / 60;
+    this.last = time;
+    this.engine.tick(dt);
+    this.renderer.render();
+    requestAnimationFrame((t) => this.frame(t));
+  }
+
+  /** Sizes the canvas to the parent, within the allowed ratios, centred. */
+  private fit(): void {
+    const pw = this.parent.clientWidth || window.innerWidth;
+    const ph = this.parent.clientHeight || window.innerHeight;
+    let w = pw;
+    let h = ph;
+    if (h / w < MIN_RATIO) w = h / MIN_RATIO;
+    if (h / w > MAX_RATIO) h = w * MAX_RATIO;
+    Object.assign(this.canvas.style, {
+      position: 'absolute',
+      width: `${w}px`,
+      height: `${h}px`,
+      left: `${(pw - w) / 2}px`,
+      top: `${(ph - h) / 2}px`,
+      touchAction: 'none',
+    });
+    this.engine.screen.setFrameSize(w, h, window.devicePixelRatio || 1);
+  }
+
+  private listen(audio: HowlerAudioPlayer): void {
+    const input = this.engine.input;
+    const world = (e: PointerEvent) => {
+      const r = this.canvas.getBoundingClientRect();
+      const k = this.engine.screen.scale;
+      return { x: (e.clientX - r.left - r.width / 2) / k, y: -(e.clientY - r.top - r.height / 2) / k };
+    };
+    this.canvas.addEventListener('pointerdown', (e) => {
+      const p = world(e);
+      if (input.pointerDown(e.pointerId, p.x, p.y)) this.canvas.setPointerCapture(e.pointerId);
+      e.preventDefault();
+    });
+    this.canvas.addEventListener('pointermove', (e) => {
+      const p = world(e);
+      input.pointerMove(e.pointerId, p.x, p.y);
+    });
+    this.canvas.addEventListener('pointerup', (e) => {
+      const p = world(e);
+      input.pointerUp(e.pointerId, p.x, p.y);
+    });
+    this.canvas.addEventListener('pointercancel', (e) => input.pointerCancel(e.pointerId));
+    this.canvas.addEventListener('contextmenu', (e) => e.preventDefault());
+    window.addEventListener('resize', () => {
+      this.fit();
+      this.renderer.resize();
+    });
+    document.addEventListener('visibilitychange', () => audio.setMuted(document.hidden));
+    window.addEventListener('blur', () => input.cancelAll());
+  }
+}

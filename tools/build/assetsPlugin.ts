@@ -1,0 +1,49 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { join, normalize, resolve, sep } from 'node:path';
+import type { Plugin } from 'vite';
+import { scanAssets } from '../../src/engine/node/scanAssets';
+import { packAtlases } from './packAtlases';
+
+const TYPES: Record<string, string> = {
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.mp3': 'audio/mpeg',
+  '.ogg': 'audio/ogg',
+  '.m4a': 'audio/mp4',
+  '.wav': 'audio/wav',
+};
+
+/**
+ * Serves the bundle folders under assets/ with their asset list during
+ * development, and ships them at build time with small pictures packed into
+ * atlas pages.
+ */
+export function assetsPlugin(assetsDir = 'assets'): Plugin {
+  const root = resolve(assetsDir);
+  return {
+    name: 'game-assets',
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const url = decodeURIComponent((req.url ?? '').split('?')[0]);
+        if (url === '/assets-manifest.json') {
+          res.setHeader('Content-Type', 'application/json');
+          res.end(JSON.stringify(scanAssets(root, 'assets/')));
+          return;
+        }
+        if (!url.startsWith('/assets/')) return next();
+        const file = normalize(join(root, url.slice('/assets/'.length)));
+        // Only files inside the assets folder are served.
+        if (!file.startsWith(root + sep) || !existsSync(file) || !statSync(file).isFile()) return next();
+        res.setHeader('Content-Type', TYPES[file.slice(file.lastIndexOf('.')).toLowerCase()] ?? 'application/octet-stream');
+        createReadStream(file).pipe(res);
+      });
+    },
+    generateBundle() {
+      const { files, manifest } = packAtlases(root, scanAssets(root, 'assets/'));
+      for (const f of files) this.emitFile({ type: 'asset', fileName: f.fileName, source: f.source });
+      this.emitFile({ type: 'asset', fileName: 'assets-manifest.json', source: JSON.stringify(manifest) });
+    },
+  };
+}

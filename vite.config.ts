@@ -1,0 +1,19 @@
+import { defineConfig } from 'vite';
+import { assetsPlugin } from './tools/build/assetsPlugin';
+
+const port = Number(process.env.PORT ?? 8080);
+
+export default defineConfig({
+  publicDir: false,
+  plugins: [assetsPlugin()],
+  server: { port, strictPort: true },
+  preview: { port, strictPort: true },
+  build: {
+    target: 'es2022',
+    outDir: 'dist',
+    emptyOutDir: true,
+    assetsDir: 'js',
+    chunkSizeWarningLimit: 1200,
+    rollupOptions: { input: { main: 'index.html', sandbox: 'sandbox.html' } },
+  },
+});
