@@ -1,14 +1,14 @@
-import { backgroundSize, backgroundSvg } from './backgroundPicture';
+import { backgroundSize, backgroundSvg } from './backgroundSvg';
 import { countBadgeSvg, videoBadgeSvg, badgeSize } from './badgePictures';
 import { boxBody, boxBodySvg, boxLid, boxLidSvg } from './boxPictures';
 import { hammerCursor, hammerCursorSvg, sparkSize, sparkSvg, trailSize, trailSvg } from './effectPictures';
-import { faceSize, faceSvg } from './facePicture';
+import { faceSize, faceSvg } from './faceSvg';
 import { holeRimSvg, holeSeatSvg } from './holePictures';
-import { lockPicture, lockSvg } from './lockPicture';
+import { lockPicture, lockSvg } from './lockSvg';
 import { screwColours } from './palette';
 import { progressFrameSvg, progressRingSvg, progressSize } from './progressPictures';
 import { headSize, headSvg, shankSize, shankSvg } from './screwPictures';
-import { settingsSize, settingsSvg } from './settingsPicture';
+import { settingsSize, settingsSvg } from './settingsSvg';
 import { toolButtonSize, toolButtonSvg } from './toolButtons';
 
 /** Where the board pictures live, relative to the repository root. */
