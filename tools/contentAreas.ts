@@ -1,4 +1,5 @@
+import { boardartArea } from './boardart/boardartArea';
 import type { ContentArea } from './lib/contentTypes';
 
 /** Every content area, in the order generators run (later areas may read earlier output). */
-export const contentAreas: ContentArea[] = [];
+export const contentAreas: ContentArea[] = [boardartArea];
