@@ -1,4 +1,5 @@
 import type { ContentArea } from './lib/contentTypes';
+import { soundArea } from './sound/soundArea';
 
 /** Every content area, in the order generators run (later areas may read earlier output). */
-export const contentAreas: ContentArea[] = [];
+export const contentAreas: ContentArea[] = [soundArea];
