@@ -61,7 +61,7 @@ export class FrameHeader {
     return Math.floor(((versionBits === 3 ? 144 : 72) * kbps * 1000) / sampleRate);
   }
 
-  /** The bitrate indices of this header's version, lowest first, with their rates. */
+  /** The bitrates in kbit/s of this header's version, by bitrate index. */
   bitrateChoices(): readonly number[] {
     return this.mpeg1 ? BITRATES.mpeg1 : BITRATES.mpeg2;
   }
