@@ -1,5 +1,6 @@
 import { boardartArea } from './boardart/boardartArea';
 import type { ContentArea } from './lib/contentTypes';
+import { soundArea } from './sound/soundArea';
 
 /** Every content area, in the order generators run (later areas may read earlier output). */
-export const contentAreas: ContentArea[] = [boardartArea];
+export const contentAreas: ContentArea[] = [boardartArea, soundArea];
