@@ -1,8 +1,26 @@
 /** Which host runs the game: the WeChat mini-game runtime, the Android application, or a plain browser. */
 export type PlatformKind = 'wechat' | 'android' | 'browser';
 
-/** The platform's identity, as the game asks for it. */
+/** The host's file system, where a native host offers one. */
+export interface HostFileSystem {
+  /** The application's own writable folder, ending with "/". */
+  readonly writablePath: string;
+  /** Makes sure a folder exists; false when it cannot. */
+  ensureDir(path: string): boolean;
+  /** Writes a text file; false when it cannot. */
+  writeText(path: string, text: string): boolean;
+}
+
+/** Offers a text to the user as a downloaded file (browsers). */
+export type Downloader = (text: string, fileName: string, mimeType: string) => void;
+
+/** The platform's identity and the few host services the game asks for by name. */
 export class Platform {
+  /** Set by a native host adapter. */
+  fileSystem: HostFileSystem | null = null;
+  /** Set by the browser host. */
+  download: Downloader | null = null;
+
   constructor(readonly kind: PlatformKind) {}
 
   get isWechat(): boolean {

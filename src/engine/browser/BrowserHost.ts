@@ -53,6 +53,7 @@ export class BrowserHost {
       platform: options.platform ?? 'browser',
       wallClock: () => Date.now(),
     });
+    engine.platform.download = downloadText;
     const host = new BrowserHost(engine, options.parent);
     host.fit();
     options.parent.appendChild(host.canvas);
@@ -133,4 +134,16 @@ export class BrowserHost {
     document.addEventListener('visibilitychange', () => audio.setMuted(document.hidden));
     window.addEventListener('blur', () => input.cancelAll());
   }
+}
+
+/** Offers a text as a file download through a temporary link. */
+function downloadText(text: string, fileName: string, mimeType: string): void {
+  const url = URL.createObjectURL(new Blob([text], { type: mimeType }));
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = fileName;
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  setTimeout(() => URL.revokeObjectURL(url), 1000);
 }

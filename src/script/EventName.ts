@@ -1,0 +1,38 @@
+/** The names of the events of the game's event bus; each value is its own name. */
+export enum EventName {
+  nailCount = 'nailCount',
+  unlockLayer = 'unlockLayer',
+  gameStart = 'gameStart',
+  goHome = 'goHome',
+  showTip = 'showTip',
+  fuhuo = 'fuhuo',
+  useProp = 'useProp',
+  gameSet = 'gameSet',
+  gameUseProp = 'gameUseProp',
+  gameFuhuo = 'gameFuhuo',
+  toolChange = 'toolChange',
+  collectionMiaoshu = 'collectionMiaoshu',
+  reward = 'reward',
+  gameReward = 'gameReward',
+  collectionDescription = 'collectionDescription',
+  gamePass = 'gamePass',
+  changeSkin = 'changeSkin',
+  changeProvince = 'changeProvince',
+  gmID = 'gmID',
+  clickYxq = 'clickYxq',
+  handleChange = 'handleChange',
+  getUserInfo = 'getUserInfo',
+  gameDingYue = 'gameDingYue',
+  gameShouCang = 'gameShouCang',
+  shoucangReward = 'shoucangReward',
+  dingyueReward = 'dingyueReward',
+  gameHuaTu = 'gameHuaTu',
+  gameSuccess = 'gameSuccess',
+  zuohua = 'zuohua',
+  gameHuaTuShow = 'gameHuaTuShow',
+  gameMyHua = 'gameMyHua',
+  camera = 'camera',
+}
+
+/** The one event used as a literal name: the Android host's login result. */
+export const LOGIN_EVENT = 'login';
