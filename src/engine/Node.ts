@@ -150,13 +150,8 @@ export class Node {
 
   /** Finds a descendant by a "/"-separated path of names. */
   getChildByPath(path: string): Node | null {
-    let node: Node | null = this;
-    for (const part of path.split('/')) {
-      if (!part) continue;
-      node = node.getChildByName(part);
-      if (!node) return null;
-    }
-    return node;
+    const parts = path.split('/').filter(Boolean);
+    return parts.reduce<Node | null>((n, part) => n?.getChildByName(part) ?? null, this);
   }
 
   getSiblingIndex(): number {

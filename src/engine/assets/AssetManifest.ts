@@ -36,7 +36,6 @@ const KIND_BY_EXTENSION: Record<string, AssetKind> = {
   m4a: 'audio',
   wav: 'audio',
   txt: 'text',
-  md: 'text',
 };
 
 export function assetKindOf(fileName: string): AssetKind | null {

@@ -20,8 +20,13 @@ export interface BrowserHostOptions {
 /** The visible ratio (height / width) is kept between these, so a desktop window shows a phone-like column. */
 const MIN_RATIO = 1.6;
 const MAX_RATIO = 2.4;
-/** A frame longer than this (a hidden tab) counts as this long. */
-const MAX_FRAME = 0.25;
+/**
+ * A frame longer than this (a hitch, a hidden tab) counts as this long: the
+ * game slows down rather than jumping, so that what was set in motion in one
+ * frame (a probe placed by a tap, which the physics step must see before its
+ * 0.1 s timer takes it away) still happens in order.
+ */
+const MAX_FRAME = 1 / 15;
 
 /**
  * Runs the engine in a browser page: a canvas in `parent`, the display's

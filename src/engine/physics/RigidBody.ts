@@ -173,9 +173,13 @@ export class RigidBody extends Component {
     const b = this.body;
     if (!b || this._type === 'static' || !b.isAwake() || !b.isActive()) return;
     const p = b.getPosition();
-    const world = { x: p.x * UNITS_PER_METRE, y: p.y * UNITS_PER_METRE };
+    const wx = p.x * UNITS_PER_METRE;
+    const wy = p.y * UNITS_PER_METRE;
     const parent = this.node.parent;
-    this.node.position = parent ? parent.toLocal(world) : world;
+    if (parent) {
+      const local = parent.toLocal({ x: wx, y: wy });
+      this.node.setPosition(local.x, local.y);
+    } else this.node.setPosition(wx, wy);
     this.node.angle = b.getAngle() / DEG - (parent ? parent.worldAngle : 0);
     this.remember();
   }

@@ -58,6 +58,7 @@ export function buildSandbox(engine: Engine): SandboxState {
   })] }));
   root.addChild(text('title', '引擎沙盒', 60, { y: 590, color: '#FFFFFF' }, true));
   root.addChild(tintedRow());
+  root.addChild(pictureRow(engine));
   root.addChild(clickButton(state));
   root.addChild(easingLanes());
   root.addChild(scrollList());
@@ -74,6 +75,26 @@ function tintedRow(): Node {
     s.sizeMode = 'custom';
     s.spriteFrame = SpriteFrame.WHITE;
   })] })));
+}
+
+/** Pictures from the game bundle: the board's screw heads, and a white spark tinted in each colour. */
+function pictureRow(engine: Engine): Node {
+  const row = node('pictures', { y: 160, x: 150 });
+  engine.assets.loadBundle('game', (error, bundle) => {
+    if (error || !bundle) return;
+    const paths = [1, 2, 3, 4, 5, 6].map((i) => `texture/nail/n${i}`);
+    paths.forEach((path, i) => {
+      const screw = node(`screw${i}`, { x: (i % 3) * 56, y: Math.floor(i / 3) * -56, components: [comp(Sprite)] });
+      row.addChild(screw);
+      bundle.load(path, SpriteFrame, (_e, frame) => (screw.getComponent(Sprite)!.spriteFrame = frame));
+    });
+    TINTS.forEach((hex, i) => {
+      const spark = node(`spark${i}`, { x: 180 + (i % 2) * 30, y: 20 - Math.floor(i / 2) * 34, scale: 2, color: hex, components: [comp(Sprite)] });
+      row.addChild(spark);
+      bundle.load('texture/fx/spark', SpriteFrame, (_e, frame) => (spark.getComponent(Sprite)!.spriteFrame = frame));
+    });
+  });
+  return row;
 }
 
 function clickButton(state: SandboxState): Node {

@@ -58,6 +58,7 @@ export class PropertyAction extends Action {
   private elapsed = 0;
   private from: Record<string, Tweenable> = {};
   private goal: Record<string, Tweenable> = {};
+  private keys: string[] = [];
   private readonly ease: EasingFunction;
 
   constructor(
@@ -75,7 +76,8 @@ export class PropertyAction extends Action {
     this.elapsed = 0;
     this.from = {};
     this.goal = {};
-    for (const key of Object.keys(this.props)) {
+    this.keys = Object.keys(this.props);
+    for (const key of this.keys) {
       const current = (target as any)[key] as Tweenable;
       this.from[key] = snapshot(current);
       this.goal[key] = this.relative ? offset(current, this.props[key]) : this.props[key];
@@ -86,7 +88,7 @@ export class PropertyAction extends Action {
     this.elapsed += dt;
     const done = this.duration <= 0 || this.elapsed >= this.duration - TIME_EPSILON;
     const k = done ? 1 : this.ease(this.elapsed / this.duration);
-    for (const key of Object.keys(this.goal)) {
+    for (const key of this.keys) {
       this.target[key] = done ? this.goal[key] : blend(this.from[key], this.goal[key], k);
     }
     return done ? Math.max(0, this.elapsed - Math.max(0, this.duration)) : RUNNING;

@@ -76,7 +76,7 @@ export class TweenRunner {
   }
 
   private advance(r: Running, dt: number): void {
-    let left = RUNNING;
+    let left: number;
     try {
       if (!r.started) {
         r.started = true;

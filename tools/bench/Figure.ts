@@ -1,0 +1,24 @@
+/** One measured figure beside its budget. */
+export interface Figure {
+  name: string;
+  value: number;
+  unit: string;
+  budget: number;
+  /** True when the value keeps within the budget (at most, unless `atLeast`). */
+  ok: boolean;
+}
+
+export function figure(name: string, value: number, unit: string, budget: number, atLeast = false): Figure {
+  return { name, value: round(value), unit, budget, ok: atLeast ? value >= budget : value <= budget };
+}
+
+export function round(v: number): number {
+  return Math.round(v * 10000) / 10000;
+}
+
+/** The median and the 95th percentile of a list of samples. */
+export function percentiles(samples: number[]): { median: number; p95: number } {
+  const s = [...samples].sort((a, b) => a - b);
+  const at = (q: number) => s[Math.min(s.length - 1, Math.floor(q * s.length))];
+  return { median: at(0.5), p95: at(0.95) };
+}
