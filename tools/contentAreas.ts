@@ -1,6 +1,7 @@
 import { boardartArea } from './boardart/boardartArea';
 import type { ContentArea } from './lib/contentTypes';
+import { metaArea } from './meta/metaArea';
 import { soundArea } from './sound/soundArea';
 
 /** Every content area, in the order generators run (later areas may read earlier output). */
-export const contentAreas: ContentArea[] = [boardartArea, soundArea];
+export const contentAreas: ContentArea[] = [boardartArea, soundArea, metaArea];
