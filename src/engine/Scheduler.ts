@@ -58,19 +58,7 @@ export class Scheduler {
    */
   schedule(fn: TimerCallback, target: object | null, interval: number, repeat = Infinity, delay = interval): void {
     if (target) this.unschedule(fn, target);
-    const timer: Timer = {
-      fn,
-      target,
-      interval: Math.max(0, interval),
-      repeats: repeat,
-      due: this.now + Math.max(0, delay),
-      last: this.now,
-      seq: this.seq++,
-      addedFrame: this.frame,
-      pausedLeft: -1,
-      cancelled: false,
-      version: 0,
-    };
+    const timer = this.makeTimer(fn, target, interval, repeat, delay);
     if (target) {
       const list = this.byTarget.get(target) ?? [];
       list.push(timer);
@@ -123,22 +111,16 @@ export class Scheduler {
   /** A plain timeout in milliseconds, as the browser's, but on the game clock. */
   setTimeout(fn: () => void, ms: number): number {
     const id = this.nextTimeoutId++;
-    const timer: Timer = {
-      fn: () => {
+    const timer = this.makeTimer(
+      () => {
         this.timeouts.delete(id);
         fn();
       },
-      target: null,
-      interval: 0,
-      repeats: 0,
-      due: this.now + Math.max(0, ms) / 1000,
-      last: this.now,
-      seq: this.seq++,
-      addedFrame: this.frame,
-      pausedLeft: -1,
-      cancelled: false,
-      version: 0,
-    };
+      null,
+      0,
+      0,
+      ms / 1000,
+    );
     this.timeouts.set(id, timer);
     this.push(timer);
     return id;
@@ -174,6 +156,22 @@ export class Scheduler {
     this.heap = [];
     this.byTarget.clear();
     this.timeouts.clear();
+  }
+
+  private makeTimer(fn: TimerCallback, target: object | null, interval: number, repeats: number, delay: number): Timer {
+    return {
+      fn,
+      target,
+      interval: Math.max(0, interval),
+      repeats,
+      due: this.now + Math.max(0, delay),
+      last: this.now,
+      seq: this.seq++,
+      addedFrame: this.frame,
+      pausedLeft: -1,
+      cancelled: false,
+      version: 0,
+    };
   }
 
   private fire(t: Timer): void {
