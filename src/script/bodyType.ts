@@ -1,0 +1,6 @@
+/** The collider kinds of the item shape table. */
+export enum bodyType {
+  box = 'box',
+  circle = 'circle',
+  polygon = 'polygon',
+}
