@@ -36,7 +36,7 @@ export { BoxCollider } from './physics/BoxCollider';
 export { CircleCollider } from './physics/CircleCollider';
 export { PolygonCollider } from './physics/PolygonCollider';
 export { RevoluteJoint } from './physics/RevoluteJoint';
-export { Bundle, type BundleModule, type AssetType } from './assets/Bundle';
+export { Bundle, type BundleModule, type AssetType, type DataPrefabBuilder } from './assets/Bundle';
 export { AssetManager, type BundleModuleSource } from './assets/AssetManager';
 export { JsonAsset } from './assets/JsonAsset';
 export { SpriteFrame } from './assets/SpriteFrame';

@@ -5,14 +5,23 @@ import { JsonAsset } from './JsonAsset';
 import { Prefab, type PrefabBuilder } from './Prefab';
 import { SpriteFrame } from './SpriteFrame';
 import type { AssetLoader } from './AssetLoader';
+import type { Node } from '../Node';
 
 /** The asset types a bundle can load. */
 export type AssetType = typeof JsonAsset | typeof SpriteFrame | typeof AudioClip | typeof Prefab;
 type AssetOf<T extends AssetType> = InstanceType<T>;
 
-/** The code half of a bundle: its prefab builders, by prefab path. */
+/** Builds a node tree from a prefab's JSON description. */
+export type DataPrefabBuilder = (data: unknown, bundle: Bundle) => Node;
+
+/**
+ * The code half of a bundle: its prefab builders, by prefab path, and
+ * builders for prefabs described by JSON files of a folder (the prefab
+ * "prefab/gou" is then built from the file prefab/gou.json).
+ */
 export interface BundleModule {
   prefabs?: Record<string, PrefabBuilder>;
+  dataPrefabs?: Record<string, DataPrefabBuilder>;
 }
 
 const KIND_OF = new Map<AssetType, AssetKind>([
@@ -87,7 +96,7 @@ export class Bundle {
   }
 
   has(path: string, type: AssetType): boolean {
-    if (type === Prefab) return !!this.module.prefabs?.[path];
+    if (type === Prefab) return !!this.module.prefabs?.[path] || !!this.dataPrefabBuilder(path);
     return this.entries.has(`${KIND_OF.get(type)}:${path}`);
   }
 
@@ -96,20 +105,43 @@ export class Bundle {
     const prefix = folder === '' || folder.endsWith('/') ? folder : folder + '/';
     const all =
       type === Prefab
-        ? Object.keys(this.module.prefabs ?? {})
+        ? [...Object.keys(this.module.prefabs ?? {}), ...this.dataPrefabPaths()]
         : [...this.entries.values()].filter((e) => e.kind === KIND_OF.get(type)).map((e) => e.path);
     return all.filter((p) => p.startsWith(prefix)).sort();
   }
 
-  private loadUncached(path: string, type: AssetType, done: Done<unknown>): void {
-    const fail = (message: string) => this.loader.deliver(() => done(new Error(message), null));
-    if (type === Prefab) {
-      const build = this.module.prefabs?.[path];
-      if (!build) return fail(`no prefab "${path}" in bundle "${this.name}"`);
+  private loadPrefab(path: string, done: Done<unknown>, fail: (message: string) => void): void {
+    const build = this.module.prefabs?.[path];
+    if (build) {
       const prefab = new Prefab(path, this, build);
       this.loader.deliver(() => done(null, prefab));
       return;
     }
+    const fromData = this.dataPrefabBuilder(path);
+    if (!fromData) return fail(`no prefab "${path}" in bundle "${this.name}"`);
+    this.load(path, JsonAsset, (error, data) => {
+      if (error || !data) done(error, null);
+      else done(null, new Prefab(path, this, (bundle) => fromData(data.json, bundle)));
+    });
+  }
+
+  /** The builder for a prefab described by a JSON file, when its folder has one and the file exists. */
+  private dataPrefabBuilder(path: string): DataPrefabBuilder | null {
+    const folder = path.slice(0, path.lastIndexOf('/'));
+    const build = this.module.dataPrefabs?.[folder];
+    return build && this.entries.has(`json:${path}`) ? build : null;
+  }
+
+  private dataPrefabPaths(): string[] {
+    const folders = Object.keys(this.module.dataPrefabs ?? {});
+    return [...this.entries.values()]
+      .filter((e) => e.kind === 'json' && folders.includes(e.path.slice(0, e.path.lastIndexOf('/'))))
+      .map((e) => e.path);
+  }
+
+  private loadUncached(path: string, type: AssetType, done: Done<unknown>): void {
+    const fail = (message: string) => this.loader.deliver(() => done(new Error(message), null));
+    if (type === Prefab) return this.loadPrefab(path, done, fail);
     const kind = KIND_OF.get(type);
     const entry = kind && this.entries.get(`${kind}:${path}`);
     if (!entry) return fail(`no ${type.name} "${path}" in bundle "${this.name}"`);
