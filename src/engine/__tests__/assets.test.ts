@@ -30,6 +30,7 @@ beforeAll(() => {
   put('demo/texture/a.png', png(4, 3));
   put('demo/texture/deep/b.png', png(2, 2));
   put('demo/sound/tap.mp3', Buffer.from([0xff, 0xfb, 0x90, 0x64]));
+  put('demo/prefab/panel.json', '{"name":"panel","width":320}');
 });
 afterAll(() => rmSync(root, { recursive: true, force: true }));
 
@@ -42,7 +43,18 @@ describe('bundles and assets', () => {
     Log.setSink((level, args) => level === 'error' && errors.push(args));
     engine = Engine.create({
       assets: new FileAssetSource(root),
-      bundles: { demo: () => ({ prefabs: { 'prefab/box': () => new Node('box') } }) },
+      bundles: {
+        demo: () => ({
+          prefabs: { 'prefab/box': () => new Node('box') },
+          dataPrefabs: {
+            prefab: (data) => {
+              const n = new Node((data as { name: string }).name);
+              n.width = (data as { width: number }).width;
+              return n;
+            },
+          },
+        }),
+      },
     });
   });
   afterEach(() => {
@@ -80,6 +92,14 @@ describe('bundles and assets', () => {
     const prefab = load<Prefab>((d) => b.load('prefab/box', Prefab, d)).value!;
     expect(instantiate(prefab).name).toBe('box');
     expect(load<AudioClip>((d) => b.load('sound/tap', AudioClip, d)).value?.name).toBe('tap');
+  });
+
+  it('builds a prefab described by a JSON file of a data-prefab folder', () => {
+    const b = bundle();
+    const prefab = load<Prefab>((d) => b.load('prefab/panel', Prefab, d)).value!;
+    const n = instantiate(prefab);
+    expect([n.name, n.width]).toEqual(['panel', 320]);
+    expect(b.pathsIn('prefab', Prefab)).toEqual(['prefab/box', 'prefab/panel']);
   });
 
   it('loads a folder of one type, sub-folders included', () => {
