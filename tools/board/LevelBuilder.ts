@@ -5,13 +5,16 @@ import { arrangeLayer } from './arrangeLayer';
 import type { LevelFile, PlateRecord } from './boardTypes';
 import { boardCentre, overlapShare, rasterise, unionMask, type PlacedPlate } from './boardSpace';
 import { genericShapeCount } from './genericShapes';
-import type { Vec } from './geometry';
+import { placePoint, type Vec } from './geometry';
 import type { LevelKnobs } from './levelKnobs';
 import type { PieceSet } from './pieceSets';
 import { placePieceCopy } from './placePieceCopy';
 import { maxScrewsPerPlate } from './screwSpots';
 
 const attempts = 24;
+/** Screw heads of layers this close in the stack should not sit on top of each other. */
+const headReach = 3;
+const headClearance = 46;
 const candidatesPerLayer = 28;
 
 /** Builds one level file from its knobs: the layers bottom up, then the screws, then the fixed plates. */
@@ -133,34 +136,57 @@ export class LevelBuilder {
       placed += placed < total ? 1 : -1;
     }
     const fixed = this.pickFixed(layers, counts, rng);
+    const heads: Vec[][] = [];
     let k = 0;
-    return layers.map((layer) =>
-      layer.map((p) => {
+    return layers.map((layer, l) => {
+      const near = heads.slice(Math.max(0, l - headReach)).flat();
+      const records = layer.map((p) => {
         const i = k++;
-        return this.record(p, counts[i], fixed.has(i));
-      }),
-    );
+        return this.record(p, this.choosePoints(p, counts[i], near), fixed.has(i));
+      });
+      heads.push(records.flatMap((r) => r.points.map((q) => placePoint(q, r.pos, r.angle))));
+      return records;
+    });
   }
 
-  /** Fixed plates: large plates of the middle of the stack with two screws or more. */
+  /**
+   * The screw spots of a plate: a lone screw at the balance point (so the
+   * plate hangs still), else spread-out spots, preferring those whose heads
+   * do not sit on a screw of the few layers beneath.
+   */
+  private choosePoints(p: PlacedPlate, count: number, near: Vec[]): Vec[] {
+    const spots = this.catalog.spots(p.id);
+    if (!spots) throw new Error(`item ${p.id} takes no screw`);
+    if (count === 1) return [spots.balance];
+    const clear = (q: Vec): boolean => {
+      const w = placePoint(q, p.pos, p.angle);
+      return near.every((h) => Math.hypot(h[0] - w[0], h[1] - w[1]) >= headClearance);
+    };
+    const good = spots.spread.filter(clear);
+    const rest = spots.spread.filter((q) => !clear(q));
+    return [...good, ...rest].slice(0, count);
+  }
+
+  /** Fixed plates: large plates of the middle of the stack with two screws or more, else any with two below the top. */
   private pickFixed(layers: PlacedPlate[][], counts: number[], rng: Random): Set<number> {
     const lo = Math.floor(layers.length * 0.2);
     const hi = layers.length - this.knobs.nailLayer;
-    const candidates: number[] = [];
+    const preferred: number[] = [];
+    const others: number[] = [];
     let k = 0;
     layers.forEach((layer, l) => {
       for (const p of layer) {
-        if (l >= lo && l < hi && counts[k] >= 2 && this.catalog.geometry(p.id).area() > 12000) candidates.push(k);
+        if (counts[k] >= 2 && l < layers.length - 1) {
+          const good = l >= lo && l < hi && this.catalog.geometry(p.id).area() > 12000;
+          (good ? preferred : others).push(k);
+        }
         k++;
       }
     });
-    return new Set(rng.shuffle(candidates).slice(0, this.knobs.fixedPlates));
+    return new Set([...rng.shuffle(preferred), ...rng.shuffle(others)].slice(0, this.knobs.fixedPlates));
   }
 
-  private record(p: PlacedPlate, screws: number, fixed: boolean): PlateRecord {
-    const spots = this.catalog.spots(p.id);
-    if (!spots) throw new Error(`item ${p.id} takes no screw`);
-    const points = screws === 1 ? [spots.balance] : spots.spread.slice(0, screws);
+  private record(p: PlacedPlate, points: Vec[], fixed: boolean): PlateRecord {
     const r3 = (v: number): number => Math.round(v * 1000) / 1000 || 0;
     const angle = r3(((p.angle % 360) + 540) % 360 - 180);
     return { fixed, angle, id: p.id, pos: [r3(p.pos[0]), r3(p.pos[1])], points: points.map(([x, y]) => [x, y] as Vec) };

@@ -96,8 +96,10 @@ export function checkItemTable(table: ItemTable, file: string, problems: Content
       if (c.type === 'circle' && !(c.radius > 0)) report(at, 'circle radius must be positive');
       else if (c.type === 'box' && !(c.size[0] > 0 && c.size[1] > 0)) report(at, 'box size must be positive');
       else if (c.type === 'polygon') {
-        if (c.points.length < 6 || c.points.length > 45) report(at, `polygon has ${c.points.length} vertices, allowed 6 to 45`);
-        if (!isSimplePolygon(c.points)) report(at, 'polygon crosses itself');
+        const finite = c.points.every((p) => p.length === 2 && p.every(Number.isFinite));
+        if (!finite) report(at, 'polygon has a vertex that is not a pair of numbers');
+        else if (c.points.length < 6 || c.points.length > 45) report(at, `polygon has ${c.points.length} vertices, allowed 6 to 45`);
+        else if (!isSimplePolygon(c.points)) report(at, 'polygon crosses itself');
       } else if (!['circle', 'box', 'polygon'].includes(c.type)) report(at, `unknown collider type ${JSON.stringify(c.type)}`);
     });
   }

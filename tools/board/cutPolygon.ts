@@ -1,4 +1,4 @@
-import { distanceToSegment, pointInPolygon, segmentCrossing, type Polygon, type Vec } from './geometry';
+import { distanceToSegment, segmentCrossing, type Polygon, type Vec } from './geometry';
 
 interface Crossing {
   along: number; // position along the cut path: segment index + fraction
@@ -38,7 +38,6 @@ export function cutPolygon(poly: Polygon, path: Vec[]): [Polygon, Polygon] | nul
   crossings.sort((p, q) => p.along - q.along);
   const [first, second] = crossings;
   const inner = path.slice(Math.floor(first.along) + 1, Math.floor(second.along) + 1);
-  if (inner.some((p) => !pointInPolygon(p, poly))) throw new Error('cut path leaves the outline between its crossings');
   const pieceA = [first.point, ...walk(poly, first, second), second.point, ...[...inner].reverse()];
   const pieceB = [second.point, ...walk(poly, second, first), first.point, ...inner];
   return [tidy(pieceA), tidy(pieceB)];

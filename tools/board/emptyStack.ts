@@ -17,7 +17,9 @@ export interface EmptyResult {
 export function emptyStack(stack: StackModel, nailLayer: number): EmptyResult {
   const unlocked = stack.startLayers(nailLayer);
   const plateLeft = stack.plates.map((p) => p.screws);
-  const connectedIn = (layer: number): boolean => stack.plates.some((p, i) => p.layer === layer && plateLeft[i] > 0);
+  // A plate leaves when its last screw does; one that never had a screw never leaves.
+  const present = (i: number): boolean => plateLeft[i] > 0 || stack.plates[i].screws === 0;
+  const connectedIn = (layer: number): boolean => stack.plates.some((p, i) => p.layer === layer && present(i));
   const hasPlates = (layer: number): boolean => stack.plates.some((p) => p.layer === layer);
   const addUnlock = (bound: number): void => {
     const last = unlocked[unlocked.length - 1];
@@ -43,7 +45,7 @@ export function emptyStack(stack: StackModel, nailLayer: number): EmptyResult {
   for (;;) {
     const open = new Set(unlocked);
     const next = stack.screws.findIndex(
-      (s, i) => !taken[i] && open.has(s.layer) && s.coveredBy.every((q) => plateLeft[q] === 0),
+      (s, i) => !taken[i] && open.has(s.layer) && !s.coveredBy.some(present),
     );
     if (next < 0) break;
     taken[next] = true;

@@ -54,7 +54,7 @@ export function boxTypeRow(level: number, knobs: LevelKnobs): BoxTypeRow {
   return row;
 }
 
-function varied([free, covered, hidden]: [number, number, number], pressure: number, rng: Random): number[] {
+function varied([free, _covered, hidden]: [number, number, number], pressure: number, rng: Random): number[] {
   const shift = Math.round((pressure - 0.4) * 30 + rng.int(-6, 6));
   const h = Math.max(0, Math.min(35, hidden + (pressure > 0.5 ? rng.int(0, 5) : rng.int(0, 2))));
   const f = Math.max(5, Math.min(100 - h, free - shift));

@@ -56,7 +56,7 @@ export function cutSilhouette(s: Silhouette): Polygon[] {
     try {
       halves = cutPolygon(pieces[target], path);
     } catch (e) {
-      throw new Error(`${s.name}: cut ${n + 1}: ${(e as Error).message}`);
+      throw new Error(`${s.name}: cut ${n + 1}: ${(e as Error).message}`, { cause: e });
     }
     if (!halves) throw new Error(`${s.name}: cut ${n + 1} misses its piece`);
     pieces = [...pieces.slice(0, target), ...halves.map(ccw), ...pieces.slice(target + 1)];

@@ -36,7 +36,7 @@ export function readTuning(file: string): Map<number, KnobOverrides> {
   try {
     data = JSON.parse(readFileSync(file, 'utf8'));
   } catch (e) {
-    throw new Error(`${file}: cannot be read as JSON (${(e as Error).message})`);
+    throw new Error(`${file}: cannot be read as JSON (${(e as Error).message})`, { cause: e });
   }
   const levels = (data as { levels?: unknown })?.levels;
   if (typeof levels !== 'object' || levels === null || Array.isArray(levels)) {
