@@ -3,6 +3,7 @@ import type { ItemCatalog } from './ItemCatalog';
 import { StackModel } from './StackModel';
 import { arrangeLayer } from './arrangeLayer';
 import type { LevelFile, PlateRecord } from './boardTypes';
+import { tutorialScrews } from './checkLevel';
 import { boardCentre, overlapShare, rasterise, unionMask, type PlacedPlate } from './boardSpace';
 import { genericShapeCount } from './genericShapes';
 import { placePoint, type Vec } from './geometry';
@@ -34,6 +35,7 @@ export class LevelBuilder {
       const layers = this.knobs.pieceSet > 0 ? this.pieceLayers(rng) : this.genericLayers(rng);
       const file = layers && this.screwDown(layers, rng);
       if (!file) continue;
+      if (this.level === 1 && this.stack(file).notFreeAtStart(tutorialScrews, this.knobs.nailLayer).length > 0) continue;
       const free = this.freeShare(file);
       if (free >= this.knobs.freeAtStart) return file;
       if (!best || free > best.free) best = { file, free };
@@ -43,8 +45,12 @@ export class LevelBuilder {
   }
 
   /** Share of the screws on the start layers that are free when the level starts. */
+  private stack(file: LevelFile): StackModel {
+    return new StackModel(file, (id) => this.catalog.geometry(id));
+  }
+
   private freeShare(file: LevelFile): number {
-    const stack = new StackModel(file, (id) => this.catalog.geometry(id));
+    const stack = this.stack(file);
     const open = new Set(stack.startLayers(this.knobs.nailLayer));
     const onOpen = stack.screws.filter((s) => open.has(s.layer)).length;
     return onOpen === 0 ? 0 : stack.freeAtStart(this.knobs.nailLayer).length / onOpen;

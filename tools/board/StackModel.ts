@@ -43,6 +43,20 @@ export class StackModel {
     });
   }
 
+  /** A screw by its number in the level: the last one created is number 0. */
+  byIndex(index: number): StackScrew | undefined {
+    return this.screws[this.screws.length - 1 - index];
+  }
+
+  /** Which of the given screw numbers cannot be taken at the start (covered, locked or missing). */
+  notFreeAtStart(indexes: readonly number[], nailLayer: number): number[] {
+    const free = new Set(this.freeAtStart(nailLayer));
+    return indexes.filter((i) => {
+      const s = this.byIndex(i);
+      return !s || !free.has(s);
+    });
+  }
+
   /** The layers unlocked when the level starts: the top `nailLayer` ones (all of them if fewer). */
   startLayers(nailLayer: number): number[] {
     const out: number[] = [];

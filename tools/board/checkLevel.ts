@@ -14,6 +14,8 @@ export const maxPlatesPerLayer = 8;
 /** The start must offer at least this many free screws, and this share of the start layers' screws. */
 export const minFreeAtStart = 5;
 export const minFreeShareAtStart = 0.2;
+/** The first level's tutorial points at these screws, in this order: each must be free from the start. */
+export const tutorialScrews = [8, 6, 0];
 
 /** Figures of one level for the summary and the rules that span levels. */
 export interface LevelStats {
@@ -56,6 +58,8 @@ export function checkLevel(
   if (free < Math.min(minFreeAtStart, screws) || free < minFreeShareAtStart * onOpen) {
     report('', `only ${free} of the ${onOpen} screws on the start layers are free at the start`);
   }
+  const blocked = level === 1 ? stack.notFreeAtStart(tutorialScrews, nailLayer) : [];
+  if (blocked.length > 0) report('', `the tutorial points at screws ${blocked.join(', ')}, which are not free at the start`);
   return {
     layers: layers.length,
     plates: plates.length,

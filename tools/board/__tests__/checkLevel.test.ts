@@ -68,6 +68,18 @@ describe('the level check', () => {
     expect(run(tower, 6).map((p) => p.rule)).toEqual(['only 1 of the 4 screws on the start layers are free at the start']);
   });
 
+  it('keeps the tutorial screws of the first level free', () => {
+    // Nine screws: number 8 is the first one created, the left end of the bar, here under a square.
+    const level: LevelFile = [
+      [plate(1, [0, 0], [[-75, 0], [-25, 0], [25, 0], [75, 0]])],
+      [plate(2, [-75, 0], [[0, 0]]), plate(2, [100, 150], [[-25, 0], [25, 0]])],
+      [plate(2, [100, 300], [[-25, 0], [25, 0]])],
+    ];
+    const problems: ContentProblem[] = [];
+    checkLevel(1, level, 'level_1.json', catalog, { total: 9, nailLayer: 4 }, problems);
+    expect(problems.map((p) => p.rule)).toEqual(['the tutorial points at screws 8, which are not free at the start']);
+  });
+
   it('refuses more layers than the level node has', () => {
     const tall: LevelFile = Array.from({ length: 27 }, (_, l) => [plate(2, [0, -400 + l * 30], [[0, 0]])]);
     expect(run(tall, 27, 27).map((p) => p.rule)).toContain('27 layers, at most 26 fit the level node');
