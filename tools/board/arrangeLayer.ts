@@ -40,7 +40,7 @@ export function arrangeLayer(rng: Random, catalog: ItemCatalog, pool: number[], 
   const slots = pattern(rng, catalog, n, id, second);
   if (!slots) return null;
   const turn = rng.pick([0, 0, 0, 0, 90, 45, -45, 30, -30, 15, -15, rng.int(-180, 180)]);
-  const centre: Vec = [boardCentre[0] + gauss(rng) * 70, boardCentre[1] + gauss(rng) * 110];
+  const centre: Vec = [boardCentre[0] + gauss(rng) * 70, boardCentre[1] + gauss(rng) * 95];
   const plates = slots.map((s) => placePlate(catalog, s.id, placePoint(s.at, centre, turn), s.angle + turn));
   if (!plates.every(onBoard)) return null;
   for (let i = 0; i < plates.length; i++) {

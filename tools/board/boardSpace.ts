@@ -8,11 +8,11 @@ import { boundsOf, pointInPolygon, type Polygon, type Vec } from './geometry';
 /**
  * Where plates may lie, in the level node's frame: the screen between the
  * holding holes and the tool bar (the level node sits 90 to 150 units below
- * the screen's centre, so this is about screen y -590 to 310).
+ * the screen's centre, so this is about screen y -560 to 300).
  */
-export const boardArea = { minX: -335, maxX: 335, minY: -440, maxY: 400 };
+export const boardArea = { minX: -335, maxX: 335, minY: -410, maxY: 390 };
 /** The point the stack is centred on. */
-export const boardCentre: Vec = [0, -20];
+export const boardCentre: Vec = [0, -10];
 
 /** A plate placed on the board: its item, pose and outline in the level node's frame. */
 export interface PlacedPlate {
