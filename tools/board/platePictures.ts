@@ -18,8 +18,8 @@ const highlightWidth = 3;
 export function platePictures(shape: ShapeRecord): { fill: Buffer; outline: Buffer } {
   const geom = new ItemGeometry(shape);
   return {
-    fill: toPng(fillSvg(geom, shape), 16),
-    outline: toPng(outlineSvg(geom, shape), 48),
+    fill: toPng(fillSvg(geom, shape), 8),
+    outline: toPng(outlineSvg(geom, shape), 24),
   };
 }
 
