@@ -200,7 +200,7 @@ export class LevelBuilder {
 }
 
 /** Splits a total into `parts` whole numbers between lo and hi, near equal with some play. */
-export function splitCount(rng: Random, total: number, parts: number, lo: number, hi: number): number[] {
+function splitCount(rng: Random, total: number, parts: number, lo: number, hi: number): number[] {
   const target = Math.max(lo * parts, Math.min(hi * parts, total));
   const out = Array.from({ length: parts }, () => Math.floor(target / parts));
   for (let left = target - out.reduce((a, b) => a + b, 0); left > 0; left--) out[rng.int(0, parts - 1)]++;

@@ -5,7 +5,7 @@ import { StackModel } from './StackModel';
 import type { LevelFile, PlateRecord } from './boardTypes';
 import { boardArea } from './boardSpace';
 import { emptyStack } from './emptyStack';
-import { boundsOf, distanceToEdge, edgesOf, interiorPoint, pointInPolygon, segmentsCross, type Polygon, type Vec } from './geometry';
+import { boundsOf, deepOverlap, type Vec } from './geometry';
 import { pieceSetBase } from './pieceSets';
 import { maxScrewsPerPlate, screwEdgeClearance, screwSpacing } from './screwSpots';
 
@@ -136,32 +136,4 @@ function checkLayerOverlaps(layer: PlateRecord[], catalog: ItemCatalog, report: 
       if (placed[i].some((a) => placed[j].some((b) => deepOverlap(a, b)))) report(`plates ${i} and ${j} overlap`);
     }
   }
-}
-
-/**
- * Whether two polygons overlap by more than a rounding error: a corner, an
- * edge's middle or an inner point of one lies well inside the other, or two
- * edges cross with all ends well clear. Pieces cut from one picture share
- * edges and must not count.
- */
-export function deepOverlap(a: Polygon, b: Polygon, tol = 0.5): boolean {
-  const [ax0, ay0, ax1, ay1] = boundsOf(a);
-  const [bx0, by0, bx1, by1] = boundsOf(b);
-  if (ax0 > bx1 || bx0 > ax1 || ay0 > by1 || by0 > ay1) return false;
-  const deepIn = (p: Vec, poly: Polygon): boolean => pointInPolygon(p, poly) && distanceToEdge(p, poly) > tol;
-  const probes = (poly: Polygon): Vec[] => [
-    ...poly,
-    ...edgesOf(poly).map(([p, q]) => [(p[0] + q[0]) / 2, (p[1] + q[1]) / 2] as Vec),
-    interiorPoint(poly),
-  ];
-  if (probes(a).some((p) => deepIn(p, b)) || probes(b).some((p) => deepIn(p, a))) return true;
-  const off = (p: Vec, r: Vec, s: Vec): number =>
-    Math.abs((s[0] - r[0]) * (p[1] - r[1]) - (s[1] - r[1]) * (p[0] - r[0])) / Math.hypot(s[0] - r[0], s[1] - r[1]);
-  for (const [p, q] of edgesOf(a)) {
-    for (const [r, s] of edgesOf(b)) {
-      if (!segmentsCross(p, q, r, s)) continue;
-      if (Math.min(off(p, r, s), off(q, r, s), off(r, p, q), off(s, p, q)) > tol) return true;
-    }
-  }
-  return false;
 }

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { deepOverlap } from '../checkLevel';
 import { cutPolygon } from '../cutPolygon';
-import { isSimplePolygon, signedArea, type Polygon } from '../geometry';
+import { deepOverlap, isSimplePolygon, signedArea, type Polygon } from '../geometry';
 import { line, tab } from '../outlineTools';
 import { cutSilhouette, pieceSets } from '../pieceSets';
 import { silhouettes } from '../silhouettes';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ItemGeometry } from '../ItemGeometry';
-import { deepOverlap } from '../checkLevel';
 import {
+  deepOverlap,
   distanceToEdge,
   isSimplePolygon,
   localPoint,
