@@ -1,7 +1,14 @@
 import { boardartArea } from './boardart/boardartArea';
+import { checkBoard } from './board/checkBoard';
+import { generateBoard } from './board/generateBoard';
 import type { ContentArea } from './lib/contentTypes';
 import { metaArea } from './meta/metaArea';
 import { soundArea } from './sound/soundArea';
 
 /** Every content area, in the order generators run (later areas may read earlier output). */
-export const contentAreas: ContentArea[] = [boardartArea, soundArea, metaArea];
+export const contentAreas: ContentArea[] = [
+  { name: 'board', generate: generateBoard, check: checkBoard },
+  boardartArea,
+  soundArea,
+  metaArea,
+];

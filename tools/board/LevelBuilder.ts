@@ -1,0 +1,225 @@
+import { Random } from '../../src/engine/Random';
+import type { ItemCatalog } from './ItemCatalog';
+import { StackModel } from './StackModel';
+import { arrangeLayer } from './arrangeLayer';
+import type { LevelFile, PlateRecord } from './boardTypes';
+import { tutorialScrews } from './checkLevel';
+import { boardCentre, overlapShare, rasterise, unionMask, type PlacedPlate } from './boardSpace';
+import { genericShapeCount } from './genericShapes';
+import { placePoint, type Vec } from './geometry';
+import type { LevelKnobs } from './levelKnobs';
+import type { PieceSet } from './pieceSets';
+import { placePieceCopy } from './placePieceCopy';
+import { maxScrewsPerPlate } from './screwSpots';
+
+const attempts = 24;
+/** Screw heads of layers this close in the stack should not sit on top of each other. */
+const headReach = 3;
+const headClearance = 46;
+const candidatesPerLayer = 28;
+
+/** Builds one level file from its knobs: the layers bottom up, then the screws, then the fixed plates. */
+export class LevelBuilder {
+  constructor(
+    private readonly catalog: ItemCatalog,
+    private readonly sets: readonly PieceSet[],
+    private readonly level: number,
+    private readonly knobs: LevelKnobs,
+  ) {}
+
+  /** The level file; tries fresh layouts until one leaves enough screws free at the start. */
+  build(): LevelFile {
+    let best: { file: LevelFile; free: number } | null = null;
+    for (let attempt = 0; attempt < attempts; attempt++) {
+      const rng = new Random(this.knobs.seed + attempt * 7777);
+      const layers = this.knobs.pieceSet > 0 ? this.pieceLayers(rng) : this.genericLayers(rng);
+      const file = layers && this.screwDown(layers, rng);
+      if (!file) continue;
+      if (this.level === 1 && this.stack(file).notFreeAtStart(tutorialScrews, this.knobs.nailLayer).length > 0) continue;
+      const free = this.freeShare(file);
+      if (free >= this.knobs.freeAtStart) return file;
+      if (!best || free > best.free) best = { file, free };
+    }
+    if (best) return best.file;
+    throw new Error(`level ${this.level}: no layout fits ${this.knobs.nailTotal} screws on ${this.knobs.layers} layers`);
+  }
+
+  /** Share of the screws on the start layers that are free when the level starts. */
+  private stack(file: LevelFile): StackModel {
+    return new StackModel(file, (id) => this.catalog.geometry(id));
+  }
+
+  private freeShare(file: LevelFile): number {
+    const stack = this.stack(file);
+    const open = new Set(stack.startLayers(this.knobs.nailLayer));
+    const onOpen = stack.screws.filter((s) => open.has(s.layer)).length;
+    return onOpen === 0 ? 0 : stack.freeAtStart(this.knobs.nailLayer).length / onOpen;
+  }
+
+  private targetOverlap(layer: number): number {
+    return layer >= this.knobs.layers - this.knobs.nailLayer ? this.knobs.topOverlap : this.knobs.overlap;
+  }
+
+  private genericLayers(rng: Random): PlacedPlate[][] | null {
+    const { layers: count, plates } = this.knobs;
+    const sizes = splitCount(rng, plates, count, 1, 8);
+    // Each level draws on its own small family of shapes, so that it has a look of its own.
+    const family = rng.shuffle(this.genericIds()).slice(0, 30);
+    const masks: Uint8Array[] = [];
+    const out: PlacedPlate[][] = [];
+    for (let l = 0; l < count; l++) {
+      const previous = new Set((out[l - 1] ?? []).map((p) => p.id));
+      const pool = family.filter((id) => !previous.has(id));
+      const under = masks.length > 0 ? unionMask(masks.slice(-3)) : null;
+      const layer = this.bestLayer(rng, pool, sizes[l], under, this.targetOverlap(l));
+      if (!layer) return null;
+      out.push(layer);
+      masks.push(rasterise(layer));
+    }
+    return out;
+  }
+
+  private bestLayer(rng: Random, pool: number[], n: number, under: Uint8Array | null, target: number): PlacedPlate[] | null {
+    let best: { plates: PlacedPlate[]; score: number } | null = null;
+    for (let k = 0; k < candidatesPerLayer * 3 && (!best || k < candidatesPerLayer); k++) {
+      const plates = arrangeLayer(rng, this.catalog, pool, n);
+      if (!plates) continue;
+      const mask = rasterise(plates);
+      const centre = footprintCentre(plates);
+      const off = Math.hypot(centre[0] - boardCentre[0], centre[1] - boardCentre[1]);
+      const fit = under ? Math.abs(overlapShare(mask, under) - target) : 0;
+      const score = fit + off * 0.0012;
+      if (!best || score < best.score) best = { plates, score };
+    }
+    return best?.plates ?? null;
+  }
+
+  private genericIds(): number[] {
+    const ids: number[] = [];
+    for (let id = 1; id <= genericShapeCount; id++) if (this.catalog.capacity(id) > 0) ids.push(id);
+    return ids;
+  }
+
+  /** Copies of the set's picture stacked up, each spread over a few layers. */
+  private pieceLayers(rng: Random): PlacedPlate[][] | null {
+    const set = this.sets.find((s) => s.set === this.knobs.pieceSet);
+    if (!set) throw new Error(`level ${this.level}: piece set ${this.knobs.pieceSet} does not exist`);
+    const { layers: count, plates } = this.knobs;
+    const m = set.pieces.length;
+    const perCopy = Math.max(1, Math.min(m, Math.round((m * count) / plates)));
+    const out: PlacedPlate[][] = [];
+    while (out.length < count) {
+      const g = Math.min(perCopy, count - out.length);
+      const masks = out.slice(-3).map(rasterise);
+      const under = masks.length > 0 ? unionMask(masks) : null;
+      const copy = placePieceCopy(rng, this.catalog, set, splitCount(rng, m, g, 1, 8), under, this.targetOverlap(out.length));
+      if (!copy) return null;
+      out.push(...copy);
+    }
+    return out;
+  }
+
+  /** Puts exactly nailTotal screws on the plates, by area, and turns the chosen plates fixed. */
+  private screwDown(layers: PlacedPlate[][], rng: Random): LevelFile | null {
+    const flat = layers.flat();
+    const total = this.knobs.nailTotal;
+    const caps = flat.map((p) => Math.min(maxScrewsPerPlate, this.catalog.capacity(p.id)));
+    if (flat.length > total || caps.reduce((a, b) => a + b, 0) < total) return null;
+    const weights = flat.map((p) => this.catalog.geometry(p.id).area() ** 0.9);
+    const sum = weights.reduce((a, b) => a + b, 0);
+    const counts = flat.map((_, i) => Math.max(1, Math.min(caps[i], Math.round((total * weights[i]) / sum))));
+    let placed = counts.reduce((a, b) => a + b, 0);
+    while (placed !== total) {
+      // Add where a screw carries the most area, take away where it carries the least.
+      let pick = -1;
+      for (let i = 0; i < flat.length; i++) {
+        const ok = placed < total ? counts[i] < caps[i] : counts[i] > 1;
+        if (!ok) continue;
+        const load = weights[i] / counts[i];
+        if (pick < 0 || (placed < total ? load > weights[pick] / counts[pick] : load < weights[pick] / counts[pick])) pick = i;
+      }
+      counts[pick] += placed < total ? 1 : -1;
+      placed += placed < total ? 1 : -1;
+    }
+    const fixed = this.pickFixed(layers, counts, rng);
+    const heads: Vec[][] = [];
+    let k = 0;
+    return layers.map((layer, l) => {
+      const near = heads.slice(Math.max(0, l - headReach)).flat();
+      const records = layer.map((p) => {
+        const i = k++;
+        return this.record(p, this.choosePoints(p, counts[i], near), fixed.has(i));
+      });
+      heads.push(records.flatMap((r) => r.points.map((q) => placePoint(q, r.pos, r.angle))));
+      return records;
+    });
+  }
+
+  /**
+   * The screw spots of a plate: a lone screw at the balance point (so the
+   * plate hangs still), else spread-out spots, preferring those whose heads
+   * do not sit on a screw of the few layers beneath.
+   */
+  private choosePoints(p: PlacedPlate, count: number, near: Vec[]): Vec[] {
+    const spots = this.catalog.spots(p.id);
+    if (!spots) throw new Error(`item ${p.id} takes no screw`);
+    if (count === 1) return [spots.balance];
+    const clear = (q: Vec): boolean => {
+      const w = placePoint(q, p.pos, p.angle);
+      return near.every((h) => Math.hypot(h[0] - w[0], h[1] - w[1]) >= headClearance);
+    };
+    const good = spots.spread.filter(clear);
+    const rest = spots.spread.filter((q) => !clear(q));
+    return [...good, ...rest].slice(0, count);
+  }
+
+  /** Fixed plates: large plates of the middle of the stack with two screws or more, else any with two below the top. */
+  private pickFixed(layers: PlacedPlate[][], counts: number[], rng: Random): Set<number> {
+    const lo = Math.floor(layers.length * 0.2);
+    const hi = layers.length - this.knobs.nailLayer;
+    const preferred: number[] = [];
+    const others: number[] = [];
+    let k = 0;
+    layers.forEach((layer, l) => {
+      for (const p of layer) {
+        if (counts[k] >= 2 && l < layers.length - 1) {
+          const good = l >= lo && l < hi && this.catalog.geometry(p.id).area() > 12000;
+          (good ? preferred : others).push(k);
+        }
+        k++;
+      }
+    });
+    return new Set([...rng.shuffle(preferred), ...rng.shuffle(others)].slice(0, this.knobs.fixedPlates));
+  }
+
+  private record(p: PlacedPlate, points: Vec[], fixed: boolean): PlateRecord {
+    const r3 = (v: number): number => Math.round(v * 1000) / 1000 || 0;
+    const angle = r3(((p.angle % 360) + 540) % 360 - 180);
+    return { fixed, angle, id: p.id, pos: [r3(p.pos[0]), r3(p.pos[1])], points: points.map(([x, y]) => [x, y] as Vec) };
+  }
+}
+
+/** Splits a total into `parts` whole numbers between lo and hi, near equal with some play. */
+function splitCount(rng: Random, total: number, parts: number, lo: number, hi: number): number[] {
+  const target = Math.max(lo * parts, Math.min(hi * parts, total));
+  const out = Array.from({ length: parts }, () => Math.floor(target / parts));
+  for (let left = target - out.reduce((a, b) => a + b, 0); left > 0; left--) out[rng.int(0, parts - 1)]++;
+  // Some play: move a plate from one layer to another now and then, within the bounds.
+  for (let i = 0; i < parts; i++) {
+    const a = rng.int(0, parts - 1);
+    const b = rng.int(0, parts - 1);
+    if (rng.next() < 0.5 && out[a] > lo && out[b] < hi) {
+      out[a]--;
+      out[b]++;
+    }
+  }
+  return out;
+}
+
+function footprintCentre(plates: PlacedPlate[]): Vec {
+  const x0 = Math.min(...plates.map((p) => p.bounds[0]));
+  const y0 = Math.min(...plates.map((p) => p.bounds[1]));
+  const x1 = Math.max(...plates.map((p) => p.bounds[2]));
+  const y1 = Math.max(...plates.map((p) => p.bounds[3]));
+  return [(x0 + x1) / 2, (y0 + y1) / 2];
+}

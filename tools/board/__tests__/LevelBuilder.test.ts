@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import type { ContentProblem } from '../../lib/contentTypes';
+import { ItemCatalog } from '../ItemCatalog';
+import { LevelBuilder } from '../LevelBuilder';
+import { buildItemTable } from '../buildItemTable';
+import { checkLevel } from '../checkLevel';
+import { levelKnobs, type KnobOverrides } from '../levelKnobs';
+
+const { table, sets } = buildItemTable();
+const catalog = new ItemCatalog(table);
+const build = (level: number, overrides: KnobOverrides = {}) =>
+  new LevelBuilder(catalog, sets, level, levelKnobs(level, overrides)).build();
+
+describe('the level builder', () => {
+  it('builds the same level from the same knobs', () => {
+    expect(JSON.stringify(build(12))).toBe(JSON.stringify(build(12)));
+  });
+
+  it.each([
+    ['a generic level', 12, { nailTotal: 60, layers: 13 }],
+    ['a piece-set level', 15, { nailTotal: 45, layers: 12 }],
+    ['a hard level with fixed plates', 50, { fixedPlates: 4 }],
+  ])('follows the knobs of %s and keeps the level rules', (_name, level, overrides) => {
+    const knobs = levelKnobs(level, overrides);
+    const file = build(level, overrides);
+    const problems: ContentProblem[] = [];
+    checkLevel(level, file, 'built', catalog, { total: knobs.nailTotal, nailLayer: knobs.nailLayer }, problems);
+    expect(problems).toEqual([]);
+    expect(file).toHaveLength(knobs.layers);
+    expect(file.flat().reduce((a, p) => a + p.points.length, 0)).toBe(knobs.nailTotal);
+    expect(file.flat().filter((p) => p.fixed)).toHaveLength(knobs.fixedPlates);
+    if (knobs.pieceSet) expect(file.flat().every((p) => Math.floor(p.id / 1000) === knobs.pieceSet)).toBe(true);
+  });
+
+  it('gives a different layout for a new seed', () => {
+    expect(JSON.stringify(build(12, { seed: 99 }))).not.toBe(JSON.stringify(build(12)));
+  });
+});
