@@ -30,6 +30,9 @@ export class PhysicsWorld {
   /** Longer frames are cut to this, so a hiccup does not shoot bodies through each other. */
   maxStep = 1 / 30;
 
+  /** Steps run so far: a probe knows from it that the world has seen it. */
+  stepCount = 0;
+
   private bodies = new Set<RigidBody>();
   private groups = new Map<string, number>([['default', 0]]);
   private masks = new Map<string, number>();
@@ -94,6 +97,7 @@ export class PhysicsWorld {
     if (!this.enabled || dt <= 0) return;
     for (const b of this.bodies) b.syncFromNodeIfMoved();
     this.world.step(Math.min(dt, this.maxStep), this.velocityIterations, this.positionIterations);
+    this.stepCount++;
     for (const b of this.bodies) b.writeBack();
     this.deliverContacts();
   }

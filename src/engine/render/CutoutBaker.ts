@@ -3,7 +3,7 @@ import type { Cutout } from '../ui/Sprite';
 
 /** What a baked picture depends on: the same key gives the same picture. */
 export function cutoutKey(texture: Texture, w: number, h: number, ax: number, ay: number, cutouts: readonly Cutout[]): string {
-  return `${texture.uid}|${w}|${h}|${ax}|${ay}|${cutouts.map((c) => `${c.x},${c.y},${c.radius},${c.feather}`).join(';')}`;
+  return `${texture.uid}|${w}|${h}|${ax}|${ay}|${cutouts.map((c) => `${c.x},${c.y},${c.radius},${c.feather},${c.width},${c.height}`).join(';')}`;
 }
 
 /**
@@ -29,9 +29,16 @@ export class CutoutBaker {
     for (const c of cutouts) {
       const x = ox + c.x;
       const y = oy - c.y;
+      // The soft edge: rings of partial erasing, stronger towards the hole.
       const steps = Math.max(1, Math.ceil(c.feather * 2));
-      for (let i = steps; i >= 1; i--) holes.circle(x, y, c.radius + (c.feather * i) / steps).fill({ color: 0xffffff, alpha: 1 / (steps + 1) });
-      holes.circle(x, y, c.radius).fill({ color: 0xffffff, alpha: 1 });
+      for (let i = steps; i >= 0; i--) {
+        const grow = (c.feather * i) / steps;
+        const alpha = i === 0 ? 1 : 1 / (steps + 1);
+        if (c.width !== undefined && c.height !== undefined) {
+          holes.roundRect(x - c.width / 2 - grow, y - c.height / 2 - grow, c.width + 2 * grow, c.height + 2 * grow, c.radius + grow);
+        } else holes.circle(x, y, c.radius + grow);
+        holes.fill({ color: 0xffffff, alpha });
+      }
     }
     scene.addChild(holes);
     this.renderer.render({ container: scene, target, clear: true });

@@ -13,12 +13,18 @@ export interface SliceInsets {
   bottom: number;
 }
 
-/** A round, soft-edged hole cut into a sprite, in the node's local units. */
+/**
+ * A soft-edged hole cut into a sprite, in the node's local units: a disc of
+ * `radius` around (x, y), or, with a width and height, a rectangle centred
+ * there whose corners are rounded by `radius`.
+ */
 export interface Cutout {
   x: number;
   y: number;
   radius: number;
   feather: number;
+  width?: number;
+  height?: number;
 }
 
 /**

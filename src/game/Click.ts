@@ -1,0 +1,71 @@
+import { Component, Engine, type Collider, type Node, type PhysicsContact } from '../engine';
+import { EventManage } from '../script/EventManage';
+import { EventName } from '../script/EventName';
+import type { Nail } from './Nail';
+import { ScrewItem } from './ScrewItem';
+
+/**
+ * The touch probe: a small sensor dropped at a point, which collects every
+ * plate it overlaps in the next physics step and then reports their layers
+ * once, on a later frame. A glass probe breaks the highest plate met instead.
+ */
+export class Click extends Component {
+  nailCom: Nail | null = null;
+  callBack: ((layers: number[]) => void) | null = null;
+  isGlass = false;
+  Colliders: number[] = [];
+  colliderNds: Node[] = [];
+  /** The physics step count when armed: a glass probe decides once a step has run since. */
+  private armedAtStep = -1;
+
+  init(nail: Nail | null, callBack: ((layers: number[]) => void) | null, glass = false): void {
+    this.nailCom = nail;
+    this.callBack = callBack;
+    this.isGlass = glass;
+    this.armedAtStep = Engine.current.physics.stepCount;
+  }
+
+  onBeginContact(_contact: PhysicsContact, _self: Collider, other: Collider): void {
+    const plate = other.node.parent?.getComponent(ScrewItem);
+    if (!plate) return;
+    this.Colliders.push(plate.layer);
+    this.colliderNds.push(plate.node);
+    this.unschedule(this.nailClick);
+    this.scheduleOnce(this.nailClick, 0);
+  }
+
+  update(): void {
+    // The glass decides on the frame after the step that gathered the contacts.
+    if (!this.isGlass || this.armedAtStep < 0 || Engine.current.physics.stepCount <= this.armedAtStep) return;
+    this.armedAtStep = -1;
+    this.pickGlass();
+  }
+
+  /** The report: the layers of all plates met, in the order of contact. */
+  nailClick(): void {
+    if (this.isGlass) return;
+    if (this.nailCom) this.nailCom.nailClick(this.Colliders);
+    if (this.callBack) this.callBack(this.Colliders);
+  }
+
+  unuse(): void {
+    this.unscheduleAllCallbacks();
+    this.nailCom = null;
+    this.callBack = null;
+    this.isGlass = false;
+    this.Colliders = [];
+    this.colliderNds = [];
+    this.armedAtStep = -1;
+  }
+
+  /** Breaks the plate of the highest layer under the point (the first met among equals). */
+  private pickGlass(): void {
+    let best: ScrewItem | null = null;
+    for (const nd of this.colliderNds) {
+      const plate = nd.destroyed ? null : nd.getComponent(ScrewItem);
+      if (plate && (!best || plate.layer > best.layer)) best = plate;
+    }
+    if (best) best.glass();
+    else EventManage.Instance.emit(EventName.showTip, '请选择一个玻璃敲碎');
+  }
+}
