@@ -10,6 +10,8 @@ export interface Style {
   cap?: 'round' | 'butt' | 'square';
   join?: 'round' | 'miter' | 'bevel';
   dash?: string;
+  /** 'evenodd' lets an inner sub-path cut a hole. */
+  rule?: 'evenodd';
 }
 
 /** The flat-with-volume look: a darker bottom band and a light top edge inside a shape. */
@@ -35,6 +37,7 @@ function attrs(style: Style): string {
     a.push(`stroke-linejoin="${style.join ?? 'round'}"`, `stroke-linecap="${style.cap ?? 'round'}"`);
     if (style.dash) a.push(`stroke-dasharray="${style.dash}"`);
   }
+  if (style.rule) a.push(`fill-rule="${style.rule}"`);
   if (style.opacity !== undefined && style.opacity < 1) a.push(`opacity="${num(style.opacity)}"`);
   return a.join(' ');
 }
@@ -85,6 +88,14 @@ export class Sketch {
   group(transform: string, draw: () => void, opacity = 1): this {
     const o = opacity < 1 ? ` opacity="${num(opacity)}"` : '';
     this.body.push(`<g${transform ? ` transform="${transform}"` : ''}${o}>`);
+    draw();
+    this.body.push('</g>');
+    return this;
+  }
+
+  /** Draws through an SVG filter defined with `define` (for example a colour matrix). */
+  filtered(filterId: string, draw: () => void): this {
+    this.body.push(`<g filter="url(#${filterId})">`);
     draw();
     this.body.push('</g>');
     return this;
