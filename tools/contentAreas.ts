@@ -1,4 +1,5 @@
 import type { ContentArea } from './lib/contentTypes';
+import { metaartArea } from './metaart/metaartArea';
 
 /** Every content area, in the order generators run (later areas may read earlier output). */
-export const contentAreas: ContentArea[] = [];
+export const contentAreas: ContentArea[] = [metaartArea];
