@@ -35,8 +35,10 @@ export function composeSheet(tiles: readonly SheetTile[], layout: SheetLayout): 
   tiles.forEach((t, i) => {
     const cx = (i % columns) * cellWidth + cellWidth / 2;
     const y0 = top + Math.floor(i / columns) * (cellHeight + 22);
-    const tw = t.width * scale;
-    const th = t.height * scale;
+    // Pictures wider or taller than their cell shrink to fit it.
+    const fit = Math.min(scale, (cellWidth - 8) / t.width, cellHeight / t.height);
+    const tw = t.width * fit;
+    const th = t.height * fit;
     const href = `data:image/png;base64,${t.png.toString('base64')}`;
     parts.push(`<image x="${cx - tw / 2}" y="${y0 + (cellHeight - th) / 2}" width="${tw}" height="${th}" href="${href}"/>`);
     parts.push(
