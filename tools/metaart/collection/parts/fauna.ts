@@ -49,6 +49,8 @@ export interface Quadruped {
   color: string;
   belly?: string;
   hoof?: string;
+  /** Leg colour when it differs from the body's (white stockings, dark legs). */
+  legs?: string;
   neckLen: number;
   neckDeg: number;
   neckW: number;
@@ -71,12 +73,13 @@ export interface QuadrupedPoints {
 /** Draws a side-view quadruped (legs, tail, body, neck, head) and returns where its features go. */
 export function quadruped(s: Sketch, q: Quadruped): QuadrupedPoints {
   const { x, y, bodyW: w, bodyH: h } = q;
-  const far = shade(q.color, -0.18);
+  const legColor = q.legs ?? q.color;
+  const far = shade(legColor, -0.18);
   const legTop = y + h * 0.1;
   const legBottom = y + h / 2 + q.legLen;
   const leg = (lx: number, color: string): void => {
     limb(s, [[lx, legTop], [lx, legBottom]], q.legW, color);
-    s.rect(lx - q.legW / 2 - 1, legBottom - 2, q.legW + 2, 6, 2, { fill: q.hoof ?? shade(q.color, -0.5), stroke: INK, width: 2 });
+    s.rect(lx - q.legW / 2 - 1, legBottom - 2, q.legW + 2, 6, 2, { fill: q.hoof ?? shade(legColor, -0.5), stroke: INK, width: 2 });
   };
   leg(x + w * 0.3 + 7, far);
   leg(x - w * 0.3 + 7, far);
@@ -92,8 +95,8 @@ export function quadruped(s: Sketch, q: Quadruped): QuadrupedPoints {
     s.clipped(body, () => s.ellipse(x, y + h * 0.55, w * 0.36, h * 0.3, { fill: q.belly }));
     s.path(body, { stroke: INK, width: 3 });
   }
-  leg(x + w * 0.3, q.color);
-  leg(x - w * 0.3, q.color);
+  leg(x + w * 0.3, legColor);
+  leg(x - w * 0.3, legColor);
   const shoulder: Point = [x + w * 0.36, y - h * 0.22];
   const head = polar(shoulder[0], shoulder[1], q.neckLen, -q.neckDeg);
   limb(s, [shoulder, head], q.neckW, q.color);
