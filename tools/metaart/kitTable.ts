@@ -7,6 +7,7 @@ export interface KitRow {
   height: number;
 }
 
+/** The markers around the generated table in the README. */
 export const TABLE_START = '<!-- kit table: written by `npm run content -- metaart`, do not edit by hand -->';
 export const TABLE_END = '<!-- end of kit table -->';
 

@@ -3,7 +3,7 @@ import { circlePath, num, polar, roundRectPath, smoothPath, starPoints } from '.
 import { INK, type Sketch } from '../svg/Sketch';
 import { softShadow } from './shapes';
 
-/** Larger decorative pieces of the kit: ribbon, glow, medals, frames, cells, the age badge. */
+// Larger decorative pieces of the kit: ribbon, glow, medals, frames, cells, the age badge.
 
 /** The title ribbon: a band with folded tails at both ends, w x h in a picture of that size. */
 export function ribbon(s: Sketch, w: number, h: number, c = { face: PALETTE.orange, dark: PALETTE.orangeDark }): void {

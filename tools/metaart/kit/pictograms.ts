@@ -2,7 +2,7 @@ import { PALETTE, shade } from '../svg/color';
 import { circlePath, num, petalPath, polar, regularPoints, roundRectPath, starPoints } from '../svg/paths';
 import { INK, type Sketch } from '../svg/Sketch';
 
-/** Pictograms for the home screen's buttons, drawn at a centre and a size (the box they fill). */
+// Pictograms for the home screen's buttons, drawn at a centre and a size (the box they fill).
 
 /** A cog: settings. */
 export function cog(s: Sketch, cx: number, cy: number, size: number, fill = '#FFFFFF', line = INK): void {

@@ -14,6 +14,7 @@ export interface ButtonColors {
   dark: string;
 }
 
+/** The four button colours of the palette. */
 export const GREEN: ButtonColors = { face: PALETTE.green, dark: PALETTE.greenDark };
 export const ORANGE: ButtonColors = { face: PALETTE.orange, dark: PALETTE.orangeDark };
 export const BLUE: ButtonColors = { face: PALETTE.blue, dark: PALETTE.blueDark };

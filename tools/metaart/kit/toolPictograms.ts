@@ -2,7 +2,7 @@ import { PALETTE, shade } from '../svg/color';
 import { circlePath, num, roundRectPath } from '../svg/paths';
 import { INK, type Sketch } from '../svg/Sketch';
 
-/** Pictograms of the tools, the rewards and the small marks, drawn at a centre and a size. */
+// Pictograms of the tools, the rewards and the small marks, drawn at a centre and a size.
 
 /** An empty holding hole: a dark round seat with a metal rim. */
 export function hole(s: Sketch, cx: number, cy: number, r: number): void {

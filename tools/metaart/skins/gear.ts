@@ -211,4 +211,5 @@ export const GEAR = {
   wrench, screwdriver, balloon, brush, wand, flower, glasses, lantern, carrot, sparkles, shine,
 } satisfies Record<string, Gear>;
 
+/** The name of an outfit or a held thing. */
 export type GearName = keyof typeof GEAR;

@@ -184,4 +184,5 @@ export const HATS = {
   party, gradcap, sailor, flowerCrown, crown, wizard, dragon, lion, pandaEars, longEars, star,
 } satisfies Record<string, Hat>;
 
+/** The name of a hat. */
 export type HatName = keyof typeof HATS;

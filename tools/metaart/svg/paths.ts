@@ -23,10 +23,12 @@ export function linePath(points: readonly Point[]): string {
   return `M${points.map(([x, y]) => `${num(x)} ${num(y)}`).join('L')}`;
 }
 
+/** A circle as path data. */
 export function circlePath(cx: number, cy: number, r: number): string {
   return ellipsePath(cx, cy, r, r);
 }
 
+/** An axis-aligned ellipse as path data. */
 export function ellipsePath(cx: number, cy: number, rx: number, ry: number): string {
   return `M${num(cx - rx)} ${num(cy)}a${num(rx)} ${num(ry)} 0 1 0 ${num(2 * rx)} 0a${num(rx)} ${num(ry)} 0 1 0 ${num(-2 * rx)} 0Z`;
 }
