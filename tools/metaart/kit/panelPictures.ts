@@ -49,7 +49,7 @@ export function panelPictures(dir: string): KitPicture[] {
     },
     {
       path: `${dir}/cell.png`, width: 176, height: 208, slice: { top: 40, right: 40, bottom: 64, left: 40 },
-      use: 'collection cell (state): picture at (88, 88), name label on the band at y 178',
+      use: 'collection cell (state): item picture at about 130 px centred at (88, 82), name label on the cream band, centred at y 174',
       draw: (s) => {
         panelBody(s, 4, 2, 168, 200, 28);
         s.rect(14, 156, 148, 36, 14, { fill: PALETTE.cream });
@@ -67,7 +67,7 @@ export function panelPictures(dir: string): KitPicture[] {
     },
     {
       path: `${dir}/skin_cell.png`, width: 176, height: 196, slice: { top: 40, right: 40, bottom: 48, left: 40 },
-      use: 'skin cell frame: skin picture (160 x 160) centred at (88, 92)',
+      use: 'skin cell frame: skin picture at 0.9 scale centred at (88, 91)',
       draw: (s) => {
         panelBody(s, 4, 2, 168, 188, 30);
         s.rect(18, 16, 140, 150, 24, { fill: PALETTE.cream });
