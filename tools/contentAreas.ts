@@ -3,6 +3,7 @@ import { checkBoard } from './board/checkBoard';
 import { generateBoard } from './board/generateBoard';
 import type { ContentArea } from './lib/contentTypes';
 import { metaArea } from './meta/metaArea';
+import { metaartArea } from './metaart/metaartArea';
 import { soundArea } from './sound/soundArea';
 
 /** Every content area, in the order generators run (later areas may read earlier output). */
@@ -11,4 +12,5 @@ export const contentAreas: ContentArea[] = [
   boardartArea,
   soundArea,
   metaArea,
+  metaartArea,
 ];
