@@ -45,6 +45,8 @@ export { Future } from './assets/Future';
 export { AudioClip } from './audio/AudioClip';
 export type { AudioPlayer, PlayOptions } from './audio/AudioPlayer';
 export type { KeyValueStore } from './storage/KeyValueStore';
+export { MemoryStore } from './storage/MemoryStore';
+export { RecordingAudioPlayer } from './audio/RecordingAudioPlayer';
 export { Http } from './http/Http';
 export type { HttpRequest, HttpResponse, HttpTransport, HttpMethod } from './http/HttpTransport';
 export { Screen, DESIGN_WIDTH, DESIGN_HEIGHT } from './screen/Screen';

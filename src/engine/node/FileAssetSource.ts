@@ -11,14 +11,19 @@ import { pngSize } from './pngSize';
  * Everything answers at once; the engine hands the answers over on the next frame.
  */
 export class FileAssetSource implements AssetSource {
-  private cached: AssetManifest | null = null;
+  /** Scanned once per folder and process: many headless games in a row share it. */
+  private static manifests = new Map<string, AssetManifest>();
 
   constructor(private readonly root: string) {}
 
   manifest(done: Done<AssetManifest>): void {
     try {
-      this.cached ??= scanAssets(this.root);
-      done(null, this.cached);
+      let manifest = FileAssetSource.manifests.get(this.root);
+      if (!manifest) {
+        manifest = scanAssets(this.root);
+        FileAssetSource.manifests.set(this.root, manifest);
+      }
+      done(null, manifest);
     } catch (error) {
       done(error as Error, null);
     }

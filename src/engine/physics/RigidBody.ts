@@ -154,6 +154,14 @@ export class RigidBody extends Component {
     this.body?.setAngularVelocity(v * DEG);
   }
 
+  /** True when a world point lies inside one of the body's colliders (false while it has no body). */
+  containsPoint(world: Vec2Like): boolean {
+    if (!this.body || !this.body.isActive()) return false;
+    const p = { x: world.x / UNITS_PER_METRE, y: world.y / UNITS_PER_METRE };
+    for (let f = this.body.getFixtureList(); f; f = f.getNext()) if (f.testPoint(p)) return true;
+    return false;
+  }
+
   /** @internal re-applies the group filter to every fixture */
   refreshFilter(): void {
     if (!this.body) return;

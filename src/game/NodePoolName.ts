@@ -1,0 +1,8 @@
+/** The board's node pools, one per kind of recycled node. */
+export enum NodePoolName {
+  circle = 'circle',
+  nail = 'nail',
+  nailSp = 'nailSp',
+  click = 'click',
+  box = 'box',
+}

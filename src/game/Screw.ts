@@ -1,0 +1,334 @@
+import { Engine, JsonAsset, Label, Sprite, SpriteFrame, Tween, tween, Widget, type Node, type TouchEvent } from '../engine';
+import { Configs } from '../script/Configs';
+import { ConfigManage } from '../script/ConfigManage';
+import { EventManage } from '../script/EventManage';
+import { EventName } from '../script/EventName';
+import { Global } from '../script/Global';
+import { ScaleName } from '../script/ScaleName';
+import { Scene } from '../script/Scene';
+import { BundleManage } from '../script/BundleManage';
+import { PopManage } from '../script/PopManage';
+import { GameData } from '../script/GameData';
+import { UserInfo } from '../script/UserInfo';
+import { UserName } from '../script/UserName';
+import { setType } from '../script/setType';
+import { toolName } from '../script/toolName';
+import { GameStatics } from '../script/GameStatics';
+import { SDK, TDEvent } from '../script/platform/SDK';
+import { BoxLayer } from './BoxLayer';
+import { BoxVideo } from './BoxVideo';
+import { Nail } from './Nail';
+import { NailLayer } from './NailLayer';
+import { ScrewLevel } from './ScrewLevel';
+import { drawScrewColors } from './drawScrewColors';
+import { boxBand, chooseBoxColor, colorStillToCome, findMostFrequentElement, getBoxId, weedBoxMostFrequentArry, type DispatchLists } from './boxDispatch';
+
+const EASY_ODDS = [100, 0, 0];
+const TOOL_EVENTS: Record<string, TDEvent> = { add: TDEvent.use_prop_1, glass: TDEvent.use_prop_2, clear: TDEvent.use_prop_3 };
+const MAX_HOLES = 7;
+
+/** Widget offsets and the level's height per screen class. */
+const FIT: Record<ScaleName, { set: number; box: number; nail: number; level: number; game: number; bottom: number }> = {
+  [ScaleName.small]: { set: 0, box: 110, nail: 270, level: 0, game: -90, bottom: 80 },
+  [ScaleName.midle]: { set: 80, box: 200, nail: 350, level: 50, game: -120, bottom: 120 },
+  [ScaleName.large]: { set: 80, box: 200, nail: 400, level: 50, game: -150, bottom: 120 },
+};
+
+/**
+ * The level controller on the board layer's root: set-up and books (from
+ * ScrewLevel), screw colours and box dispatch, progress, tools, and the end
+ * of a level.
+ */
+export class Screw extends ScrewLevel {
+  static Instence: Screw | null = null;
+  /** The holes stayed full: the revive offer is open (cleared by a revive or a new level). */
+  isFailing = false;
+
+  onLoad(): void {
+    Screw.Instence = this;
+    const physics = Engine.current.physics;
+    physics.enabled = true;
+    // Each layer is its own group: plates of different layers (and of one layer) pass through each
+    // other; only the probe meets them, so a falling plate always leaves the board.
+    physics.setCollisionMatrix(Object.fromEntries(Array.from({ length: 26 }, (_, k) => [`layer_${k}`, ['probe']])));
+    const bus = EventManage.Instance;
+    bus.on(EventName.gameStart, this.gameStart, this);
+    bus.on(EventName.goHome, this.goHome, this);
+    bus.on(EventName.fuhuo, this.fuhuo, this);
+    bus.on(EventName.useProp, this.toolUse, this);
+    bus.on(EventName.toolChange, this.toolChange, this);
+    bus.on(EventName.gamePass, this.gamePass, this);
+    this.lock(false);
+    this.showGlass(false);
+  }
+
+  start(): void {
+    this.toolChange();
+    this.fillPools();
+    this.fit();
+    SDK.Instance.JavaFun(556);
+  }
+
+  onDestroy(): void {
+    if (Screw.Instence === this) Screw.Instence = null;
+  }
+
+  gameStart(level: number): void {
+    this.isFailing = false;
+    this.node.opacity = 255;
+    this.addLevel(level);
+  }
+
+  goHome(): void {
+    this.node.opacity = 0;
+    this.reset();
+  }
+
+  // ---- colours and dispatch ------------------------------------------------
+
+  getNailColor(): void {
+    const record = this.levelConfig;
+    if (!record) return;
+    const drawn = drawScrewColors(record, this.totalNail, this.leveId === 1, Engine.current.random);
+    this.nailColors = drawn.nailColors;
+    this.boxIdArry = drawn.boxIdArry;
+  }
+
+  sendBox(slot?: number, easy = false): void {
+    if (this.unlockNailNum.length > 0 && this.nailunlockMap.size === 0 && this.boxIdArry.length > 0) {
+      // Only screws off the plates wait: boxes come in the order those screws were unlocked.
+      const c = this.unlockNailNum[0];
+      this.takeEntry(c);
+      BoxLayer.Instance?.addBox(c, slot ?? 0);
+      return;
+    }
+    const screws = [...this.nailunlockMap.values()];
+    if (screws.length === 0) return;
+    const lists: DispatchLists = { clickable: [], covered: [], shown: [], hidden: [] };
+    const generation = this.generation;
+    let scheduled = false;
+    for (const node of screws) {
+      const nail = node.getComponent(Nail);
+      nail?.testClick((free) => {
+        if (node.destroyed || generation !== this.generation) return;
+        if (this.boxIdArry.includes(nail.id)) (free ? lists.clickable : lists.covered).push(nail.id);
+        if (scheduled) return;
+        scheduled = true;
+        this.scheduleOnce(() => {
+          if (generation === this.generation) this.decide(lists, slot, easy);
+        }, 0);
+      });
+    }
+  }
+
+  addBox(odds: readonly number[], shown: number[], hidden: number[], clickable: number[], covered: number[], slot: number): void {
+    const lists = { clickable, covered, shown, hidden };
+    const boxNum = BoxLayer.Instance?.boxNum ?? [0, 0, 0, 0];
+    const chosen = chooseBoxColor(odds, lists, boxNum, Engine.current.random);
+    if (chosen === null) return;
+    const c = colorStillToCome(chosen, this.boxIdArry, lists);
+    if (c === null) return;
+    this.takeEntry(c);
+    BoxLayer.Instance?.addBox(c, slot);
+  }
+
+  getBoxId(list: number[]): number {
+    return getBoxId(list, BoxLayer.Instance?.boxNum ?? [], Engine.current.random);
+  }
+
+  weedBoxMostFrequentArry(list: number[]): number[] {
+    return weedBoxMostFrequentArry(list, BoxLayer.Instance?.boxNum ?? []);
+  }
+
+  findMostFrequentElement(list: number[]): number | null {
+    return findMostFrequentElement(list);
+  }
+
+  /** The decision, on the frame after the first probe answered. */
+  private decide(lists: DispatchLists, slot: number | undefined, easy: boolean): void {
+    lists.clickable.push(...this.outNails, ...(NailLayer.Instance?.getNailIds() ?? []));
+    for (const c of this.boxIdArry) (this.unlockNailNum.includes(c) ? lists.shown : lists.hidden).push(c);
+    const p = this.progress();
+    const { clickable, covered, shown, hidden } = lists;
+    if (p < this.boxEasy || p < this.toolEasy) {
+      this.addBox(EASY_ODDS, shown, hidden, clickable, covered, slot ?? 0);
+      return;
+    }
+    const odds = easy ? EASY_ODDS : (this.levelConfig?.boxPercentArry[boxBand(p, Configs.BoxPercent)] ?? EASY_ODDS);
+    if (slot === undefined && this.count === 0) {
+      this.addBox(odds, shown, hidden, clickable, covered, 0);
+      this.addBox(odds, shown, hidden, clickable, covered, 1);
+    } else this.addBox(odds, shown, hidden, clickable, covered, slot ?? 0);
+  }
+
+  private takeEntry(c: number): void {
+    const i = this.boxIdArry.indexOf(c);
+    if (i >= 0) this.boxIdArry.splice(i, 1);
+  }
+
+  // ---- progress and screen fit ---------------------------------------------
+
+  /** Boxed screws in whole percent, division first (87 of 150 is 57). */
+  progress(): number {
+    return this.totalNail > 0 ? Math.floor((this.count / this.totalNail) * 100) : 0;
+  }
+
+  fit(): void {
+    const f = FIT[Global.screenScale] ?? FIT[ScaleName.small];
+    const top = (n: Node | null | undefined, value: number) => {
+      const w = n?.getComponent(Widget);
+      if (!w) return;
+      w.top = value;
+      w.updateAlignment();
+    };
+    top(this.setWd?.node, f.set);
+    top(this.topNd.getChildByName('boxLayer'), f.box);
+    top(this.topNd.getChildByName('boxVideo'), f.box);
+    top(this.topNd.getChildByName('nailLayer'), f.nail);
+    top(this.levelLb.node, f.level);
+    this.gameNd.y = f.game;
+    const bottom = this.bottomNd.getComponent(Widget);
+    if (bottom) {
+      bottom.bottom = f.bottom;
+      bottom.updateAlignment();
+    }
+    Global.toolWorldPosArry = ['tooladd', 'toolglass', 'toolclear'].map((name) => this.bottomNd.getChildByName(name)?.toWorld({ x: 0, y: 10 }) ?? this.bottomNd.worldPosition);
+  }
+
+  updateProgress(reset = false): void {
+    const p = this.progress();
+    this.progressLb.string = '进度:' + p + '%';
+    const icon = this.progressNd.getChildByName('icon');
+    const pro = this.progressNd.getChildByName('pro');
+    const fill = pro?.getComponent(Sprite);
+    if (reset) {
+      if (pro) Global.collectWorldPos = pro.worldPosition;
+      if (fill) fill.fillRange = 0;
+      const n = Scene.Instance?.LevelId ?? this.leveId;
+      const record = ConfigManage.Instance.collectConfig[n];
+      if (n > Configs.MaxPicLevel || n === 1 || !record) this.showIcon(this.faceSpf);
+      else if (pro) this.updateIcon(record.collectionID + '/' + record.resourcesName, pro);
+      return;
+    }
+    if (fill) fill.fillRange = p / 100;
+    Tween.stopAllByTarget(this.progressNd);
+    tween(this.progressNd).to(0.2, { scale: 1.2 }, { easing: 'sineIn' }).to(0.1, { scale: 1 }, { easing: 'sineOut' }).start();
+  }
+
+  /** The collection picture from the pop bundle on both icon sprites; waits frame by frame for the bundle. */
+  updateIcon(path: string, pro: Node): void {
+    const bundle = BundleManage.popBundle;
+    if (!bundle) {
+      const generation = this.generation;
+      this.scheduleOnce(() => generation === this.generation && this.updateIcon(path, pro), 0);
+      return;
+    }
+    BundleManage.loadRes(bundle, 'texture/' + path, SpriteFrame, (frame) => this.showIcon(frame));
+  }
+
+  private showIcon(frame: SpriteFrame | null): void {
+    for (const name of ['icon', 'pro']) {
+      const sprite = this.progressNd.getChildByName(name)?.getComponent(Sprite);
+      if (sprite) sprite.spriteFrame = frame;
+    }
+  }
+
+  // ---- buttons and tools ---------------------------------------------------
+
+  click(_event: TouchEvent | null, action: string): void {
+    const pop = PopManage.Instance;
+    const data = GameData.Instance;
+    const sdk = SDK.Instance;
+    if (action === toolName.add && (NailLayer.Instance?.orginLen ?? 0) >= MAX_HOLES) {
+      EventManage.Instance.emit(EventName.showTip, '孔位已添加至上限');
+    } else if (action === toolName.add || action === toolName.glass || action === toolName.clear) {
+      if (data.PayTool(action)) {
+        sdk.TDTrack(TOOL_EVENTS[action], sdk.TDToolData(this.leveId, -1));
+        this.toolUse(action);
+      } else pop?.useProp(true, action);
+    } else if (action === 'set') pop?.gameSet(true, setType.game);
+    else if (action === 'icon' && this.leveId > 1 && this.leveId < Configs.MaxPicLevel) {
+      pop?.collectionMiaoshu(true);
+      sdk.JavaFun(71);
+    }
+  }
+
+  toolUse(tool: toolName | string): void {
+    if (tool === toolName.add) NailLayer.Instance?.addPos();
+    else if (tool === toolName.glass) this.showGlass(true);
+    else if (tool === toolName.clear) NailLayer.Instance?.clear();
+    this.addPercent();
+  }
+
+  /** Any tool use makes dispatch easy for the next 5 points of progress. */
+  addPercent(): void {
+    this.toolEasy = this.progress() + 5;
+  }
+
+  toolChange(): void {
+    const stock = GameData.Instance.toolNum as Record<string, number>;
+    for (const [tool, name] of [[toolName.add, 'tooladd'], [toolName.glass, 'toolglass'], [toolName.clear, 'toolclear']] as const) {
+      const button = this.bottomNd.getChildByName(name);
+      const badge = button?.getChildByName('num');
+      const count = stock[tool] ?? 0;
+      if (badge) {
+        badge.active = count > 0;
+        const lab = badge.getChildByName('lab')?.getComponent(Label);
+        if (lab) lab.string = String(count);
+      }
+      // An empty stock shows the mark of the video that would grant one.
+      const video = button?.getChildByName('video');
+      if (video) video.active = count <= 0;
+    }
+  }
+
+  // ---- end of a level ------------------------------------------------------
+
+  gameFail(): void {
+    this.isFailing = true;
+    this.lock(true);
+    PopManage.Instance?.gameFuhuo(true, (BoxLayer.Instance?.orginLen ?? 4) < 4);
+  }
+
+  fuhuo(withBox: boolean): void {
+    this.isFailing = false;
+    this.lock(false);
+    if (withBox) {
+      const c = findMostFrequentElement(NailLayer.Instance?.getNailIds() ?? []);
+      if (c === null) return;
+      this.takeEntry(c);
+      BoxVideo.Instance?.fuhuo(c);
+    } else this.toolUse(toolName.clear);
+  }
+
+  gamePass(reward?: number): void {
+    if (this.isPassing) return;
+    this.isPassing = true;
+    const scene = Scene.Instance;
+    SDK.Instance.passGame(scene?.LevelId ?? this.leveId, this.startTime, this.moveTime, Engine.current.now());
+    BundleManage.loadResources('config/nailType', JsonAsset, (asset) => {
+      const id = this.newLevel ?? scene?.LevelId ?? this.leveId;
+      const row = Array.isArray(asset.json) ? (asset.json as Record<string, unknown>[]).find((r) => Number(r.ID) === id) : undefined;
+      if (row) this.credit(Number(row.NailTotal), reward);
+    });
+  }
+
+  private credit(levelTotal: number, reward: number | undefined): void {
+    const user = UserInfo.Instance;
+    const scene = Scene.Instance;
+    let earned = reward ? reward : levelTotal;
+    const held = ((user.getUserInfo(UserName.luosiDing) as number) ?? 0) + earned;
+    user.setUserInfo(UserName.luosiDing, held);
+    const picture = (user.getUserInfo(UserName.huatuId) as number) ?? 1;
+    if (picture > Configs.maxHua) earned = 0;
+    if (this.newLevel !== undefined) user.setUserInfo(UserName.repeatLevel, this.newLevel + 1);
+    EventManage.Instance.emit(EventName.zuohua, earned);
+    if (scene) scene.LevelId += 1;
+    PopManage.Instance?.gameSuccess(true, earned, held, picture);
+    user.setUserInfo(UserName.levelID, scene?.LevelId ?? this.leveId + 1);
+  }
+}
+
+GameStatics.register(() => {
+  Screw.Instence = null;
+});

@@ -1,0 +1,66 @@
+import { comp, instantiate, node, Widget, type BundleModuleSource, type Engine } from '../engine';
+import { gameBundle } from '../game/gameBundle';
+import { homeBundle } from '../home/homeBundle';
+import { AudioManage } from '../script/AudioManage';
+import { BundleManage } from '../script/BundleManage';
+import { BundleName } from '../script/BundleName';
+import { BundlePrefab } from '../script/BundlePrefab';
+import { ConfigManage } from '../script/ConfigManage';
+import { EventManage } from '../script/EventManage';
+import { EventName } from '../script/EventName';
+import { Global } from '../script/Global';
+import { Guide } from '../script/Guide';
+import { PopManage } from '../script/PopManage';
+import { Scene } from '../script/Scene';
+import { UserInfo } from '../script/UserInfo';
+import { GameData } from '../script/GameData';
+
+/** The code of every bundle, by name. */
+export const bundleModules: Record<string, BundleModuleSource> = {
+  [BundleName.game]: () => gameBundle,
+  [BundleName.home]: () => homeBundle,
+};
+
+const fill = () => comp(Widget, (w) => Object.assign(w, { top: 0, bottom: 0, left: 0, right: 0 }));
+
+/**
+ * Straight to the board: the scene's services (popup root, sound, tutorial
+ * overlay), the level tables and the board layer, then the level starts.
+ */
+export function bootBoard(engine: Engine, level: number): void {
+  const guide = node('Guide', {}, [node('maskNd'), node('quanNd'), node('finger'), node('tipNode')]);
+  const canvas = node('Canvas', { components: [fill(), comp(Scene)] }, [
+    node('layerRoot', { components: [fill()] }),
+    node('popRoot', { components: [fill(), comp(PopManage)] }),
+    node('tip', { components: [fill()] }),
+    node('audio', { components: [comp(AudioManage)] }),
+    guide,
+  ]);
+  Object.assign(guide.addComponent(Guide), {
+    maskNd: guide.children[0],
+    quanNd: guide.children[1],
+    finger: guide.children[2],
+    tipNode: guide.children[3],
+  });
+  engine.scene.addChild(canvas);
+  AudioManage.SetButtonSound();
+  UserInfo.Instance.init();
+  GameData.Instance.localData();
+  Scene.Instance!.LevelId = level;
+  ConfigManage.Instance.loadTables();
+  BundleManage.loadBundle(BundleName.pop, (pop) => {
+    BundleManage.popBundle = pop;
+    AudioManage.Instance?.loadAudioClip();
+  });
+  Global.loadConfig(() => {
+    BundleManage.loadBundleAsyn(BundleName.game)
+      .then((bundle) => {
+        BundleManage.gameBundle = bundle;
+        return BundleManage.loadPrefabAsyn(bundle, BundlePrefab.game);
+      })
+      .then((prefab) => {
+        canvas.getChildByName('layerRoot')!.addChild(instantiate(prefab));
+        EventManage.Instance.emit(EventName.gameStart, level);
+      });
+  });
+}

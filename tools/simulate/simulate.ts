@@ -1,0 +1,55 @@
+/**
+ * Plays levels with the bot, headless: `npm run simulate -- --levels 1-100 --seeds 10 [--json]`.
+ * Prints each level's pass rate (and, with --json, one JSON object).
+ */
+import { HeadlessGame } from '../../src/sim/HeadlessGame';
+import { Bot } from '../../src/sim/Bot';
+import { Log } from '../../src/engine';
+
+function arg(name: string, fallback: string): string {
+  const i = process.argv.indexOf(`--${name}`);
+  return i >= 0 && process.argv[i + 1] ? process.argv[i + 1] : fallback;
+}
+
+function range(text: string): number[] {
+  return text.split(',').flatMap((part) => {
+    const [a, b] = part.split('-').map(Number);
+    return Array.from({ length: (b ?? a) - a + 1 }, (_, i) => a + i);
+  });
+}
+
+const levels = range(arg('levels', '1-10'));
+const seeds = Number(arg('seeds', '3'));
+const json = process.argv.includes('--json');
+Log.setSink(() => undefined);
+
+const rows = [];
+const started = Date.now();
+let gameSeconds = 0;
+for (const level of levels) {
+  let passed = 0;
+  let lost = 0;
+  let seconds = 0;
+  let taps = 0;
+  for (let seed = 1; seed <= seeds; seed++) {
+    const game = await HeadlessGame.boot({ seed, level });
+    const result = new Bot(game, seed).playLevel();
+    game.dispose();
+    passed += result.passed ? 1 : 0;
+    lost += result.lost ? 1 : 0;
+    seconds += result.seconds;
+    taps += result.taps;
+  }
+  gameSeconds += seconds;
+  rows.push({ level, runs: seeds, passed, lost, passRate: passed / seeds, meanSeconds: Math.round(seconds / seeds), meanTaps: Math.round(taps / seeds) });
+  if (!json) console.log(`level ${String(level).padStart(3)}: passed ${passed}/${seeds}, lost ${lost}, ~${Math.round(seconds / seeds)} s, ~${Math.round(taps / seeds)} taps`);
+}
+const wall = (Date.now() - started) / 1000;
+const summary = {
+  levels: rows.length,
+  runs: rows.length * seeds,
+  passRate: rows.reduce((a, r) => a + r.passed, 0) / (rows.length * seeds),
+  speedup: Math.round(gameSeconds / wall),
+};
+if (json) console.log(JSON.stringify({ levels: rows, summary }));
+else console.log(`pass rate ${(summary.passRate * 100).toFixed(1)} %, ${summary.speedup} x real time`);
