@@ -1,0 +1,40 @@
+/**
+ * Every host address, identity and key of the build, in one place. Each can
+ * be overridden at build time through a VITE_ variable; no other module reads
+ * the build environment. We have no hosted backend yet, so the defaults point
+ * at a backend running on the developer's own machine (port 3000).
+ */
+const env: Record<string, string | undefined> = import.meta.env ?? {};
+
+const LOCAL_BACKEND = 'http://127.0.0.1:3000';
+
+function setting(name: string, fallback: string): string {
+  const value = env[name];
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+/** The build's settings. A plain object, so a test can point an address at its own server. */
+export const Settings = {
+  /** Backend base address used while the facade's `isTest` is set. */
+  backendTestUrl: setting('VITE_BACKEND_TEST_URL', LOCAL_BACKEND),
+  /** Backend base address of the shipped game (local until the backend is hosted). */
+  backendReleaseUrl: setting('VITE_BACKEND_URL', LOCAL_BACKEND),
+  /** Analytics project id: 32 lowercase hexadecimal characters. */
+  analyticsProjectId: setting('VITE_ANALYTICS_PROJECT_ID', '18bbe0f65c8e4d1bc51a08450194bc81'),
+  /** Where analytics batches are posted (local until an analytics server is hosted). */
+  analyticsUrl: setting('VITE_ANALYTICS_URL', `${LOCAL_BACKEND}/analytics`),
+  /** WeChat rewarded-video ad unit: the platform's prefix and 16 lowercase hexadecimal digits. */
+  adUnitId: setting('VITE_AD_UNIT_ID', 'adunit-d6fd8910ac99d5ce'),
+  /** The identity the desktop preview logs in with, where no host gives one. */
+  devOpenId: setting('VITE_DEV_OPENID', 'dev-player-local'),
+  /** Class path of the Android host's main activity, whose static JavaFun takes the bridge commands. */
+  androidActivityClass: setting('VITE_ANDROID_ACTIVITY_CLASS', 'com/screwplates/host/MainActivity'),
+};
+
+/** The content server: the remote share configuration and the share pictures (local until hosted). */
+export const RemoteUrl = {
+  /** Absolute address of the share-configuration JSON document. */
+  shareConfig: setting('VITE_SHARE_CONFIG_URL', `${LOCAL_BACKEND}/share/shareConfig.json`),
+  /** Prefix of the share pictures; a picture's file name is appended. */
+  sharePic: setting('VITE_SHARE_PIC_URL', `${LOCAL_BACKEND}/share/`),
+};
