@@ -109,6 +109,11 @@ export class Node {
 
   addChild(child: Node, index = -1): void {
     if (child === this || child._destroyed || this._destroyed) return;
+    if (child._parent === this) {
+      // Already here: only its place among the siblings changes.
+      child.setSiblingIndex(index < 0 ? this._children.length : index);
+      return;
+    }
     if (child._parent) child.removeFromParent();
     if (index < 0 || index > this._children.length) this._children.push(child);
     else this._children.splice(index, 0, child);

@@ -186,7 +186,14 @@ export class Screw extends ScrewLevel {
     top(this.topNd.getChildByName('boxVideo'), f.box);
     top(this.topNd.getChildByName('nailLayer'), f.nail);
     top(this.levelLb.node, f.level);
+    // The progress icon sits at the right end of the holding holes, its label under it.
+    top(this.progressNd, f.nail - 44);
+    top(this.progressLb.node, f.nail + 52);
     this.gameNd.y = f.game;
+    // The background covers the whole visible area, whatever its shape.
+    const bg = this.node.getChildByName('bg');
+    const screen = Engine.current.screen;
+    if (bg) bg.scale = Math.max(screen.visibleWidth / screen.designWidth, screen.visibleHeight / screen.designHeight);
     const bottom = this.bottomNd.getComponent(Widget);
     if (bottom) {
       bottom.bottom = f.bottom;
@@ -198,7 +205,6 @@ export class Screw extends ScrewLevel {
   updateProgress(reset = false): void {
     const p = this.progress();
     this.progressLb.string = '进度:' + p + '%';
-    const icon = this.progressNd.getChildByName('icon');
     const pro = this.progressNd.getChildByName('pro');
     const fill = pro?.getComponent(Sprite);
     if (reset) {
@@ -305,7 +311,7 @@ export class Screw extends ScrewLevel {
     if (this.isPassing) return;
     this.isPassing = true;
     const scene = Scene.Instance;
-    SDK.Instance.passGame(scene?.LevelId ?? this.leveId, this.startTime, this.moveTime, Engine.current.now());
+    SDK.Instance.passGame(scene?.LevelId ?? this.leveId, this.startTime, this.moveTime ?? this.startTime, Engine.current.now());
     BundleManage.loadResources('config/nailType', JsonAsset, (asset) => {
       const id = this.newLevel ?? scene?.LevelId ?? this.leveId;
       const row = Array.isArray(asset.json) ? (asset.json as Record<string, unknown>[]).find((r) => Number(r.ID) === id) : undefined;

@@ -61,7 +61,7 @@ export class ScrewItem extends Component {
     const screw = Screw.Instence!;
     this.connect = true;
     this.itemId = itemId;
-    layerNode.addChild(this.node);
+    if (this.node.parent !== layerNode) layerNode.addChild(this.node);
     const body = this.rigidBodyNd.getComponent(RigidBody)!;
     body.gravityScale = record.fixed ? 0 : 1;
     this.node.setPosition(record.pos[0], record.pos[1]);

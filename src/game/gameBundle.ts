@@ -50,6 +50,7 @@ function label(name: string, text: string, size: number, props: Parameters<typeo
         l.string = text;
         if (outline) l.setOutline(outline, 4);
       }),
+      ...(props.components ?? []),
     ],
   });
 }
@@ -69,7 +70,7 @@ function toolButton(bundle: Bundle, name: string, action: string, x: number, tit
       b.onClick((e, t) => screw.click(e, t));
     })] },
     [
-      label('name', title, 26, { y: -80, color: '#FFFFFF' }, INK),
+      label('name', title, 22, { y: -40, color: '#FFFFFF' }, INK),
       picture(bundle, 'num', 'texture/tool/badge', { x: 46, y: 46 }, [label('lab', '0', 22, { color: '#FFFFFF' }, Color.fromHex('#D63B40'))]),
       picture(bundle, 'video', 'texture/tool/badgeVideo', { x: 46, y: 46, active: false }),
     ],
@@ -104,7 +105,7 @@ function gameLayer(bundle: Bundle): Node {
     toolButton(bundle, 'toolglass', 'glass', 0, '敲玻璃', screw),
     toolButton(bundle, 'toolclear', 'clear', 220, '清空孔位', screw),
   ]);
-  const progressNd = node('progressNd', { x: 296, components: [comp(Widget, (w) => (w.top = 60)), comp(Button, (b) => {
+  const progressNd = node('progressNd', { x: 300, scale: 0.8, components: [comp(Widget, (w) => (w.top = 340)), comp(Button, (b) => {
     b.text = 'icon';
     b.onClick((e, t) => screw.click(e, t));
   })], width: 110, height: 110 }, [
@@ -113,7 +114,7 @@ function gameLayer(bundle: Bundle): Node {
     picture(bundle, 'frame', 'texture/progress/frame'),
   ]);
   const levelLb = label('levelLb', '第1关', 48, { color: '#FFFFFF', components: [comp(Widget, (w) => (w.top = 50))] }, INK);
-  const progressLb = label('progressLb', '进度:0%', 28, { x: 296, color: '#5A3E2B', components: [comp(Widget, (w) => (w.top = 178))] });
+  const progressLb = label('progressLb', '进度:0%', 24, { x: 300, color: '#5A3E2B', components: [comp(Widget, (w) => (w.top = 430))] });
   const setting = picture(bundle, 'set', 'texture/ui/settings', { x: -310, components: [comp(Widget, (w) => (w.top = 80)), comp(Button, (b) => {
     b.text = 'set';
     b.onClick((e, t) => screw.click(e, t));

@@ -1,5 +1,5 @@
 import { Random } from '../engine';
-import type { HeadlessGame, ScrewInfo } from './HeadlessGame';
+import type { GameView, ScrewInfo } from './GameView';
 
 export interface LevelResult {
   passed: boolean;
@@ -21,7 +21,7 @@ export class Bot {
   private readonly random: Random;
 
   constructor(
-    private readonly game: HeadlessGame,
+    private readonly game: GameView & { advance(seconds: number): void },
     seed = 1,
   ) {
     this.random = new Random(seed);

@@ -70,7 +70,7 @@ describe('recording audio', () => {
     const music = player.play(new AudioClip('bgm', ''), { loop: true });
     const tap = player.play(new AudioClip('clickNail', ''));
     expect(ok).toEqual([true, false]);
-    expect(player.names).toEqual(['bgm', 'clickNail']);
+    expect(player.history).toEqual(['bgm', 'clickNail']);
     expect([player.isPlaying(music), player.isPlaying(tap)]).toEqual([true, false]);
     player.stop(music);
     expect(player.isPlaying(music)).toBe(false);

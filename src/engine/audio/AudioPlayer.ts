@@ -15,4 +15,6 @@ export interface AudioPlayer {
   stop(id: number): void;
   stopAll(): void;
   isPlaying(id: number): boolean;
+  /** Names of the clips played so far, in order (tests read it). */
+  readonly history: readonly string[];
 }

@@ -6,6 +6,7 @@ import { Log } from '../Log';
 /** The browser player, on Howler (Web Audio with an HTML5 fallback, unlocked on the first touch). */
 export class HowlerAudioPlayer implements AudioPlayer {
   private sounds = new Map<number, Howl>();
+  readonly history: string[] = [];
 
   load(clip: AudioClip, done: (ok: boolean) => void): void {
     if (clip.handle) {
@@ -26,6 +27,7 @@ export class HowlerAudioPlayer implements AudioPlayer {
   play(clip: AudioClip, options: PlayOptions = {}): number {
     const howl = clip.handle as Howl | null;
     if (!howl) return 0;
+    this.history.push(clip.name);
     const id = howl.play();
     howl.loop(!!options.loop, id);
     howl.volume(options.volume ?? 1, id);

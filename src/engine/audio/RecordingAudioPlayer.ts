@@ -41,7 +41,7 @@ export class RecordingAudioPlayer implements AudioPlayer {
   }
 
   /** Names of the sounds played so far, in order. */
-  get names(): string[] {
+  get history(): string[] {
     return this.played.map((p) => p.name);
   }
 }

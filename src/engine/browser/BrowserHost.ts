@@ -9,7 +9,8 @@ import { PixiRenderer } from '../render/PixiRenderer';
 import type { Vec2Like } from '../math/Vec2';
 
 export interface BrowserHostOptions {
-  parent: HTMLElement;
+  /** The element the canvas goes into, or its id. */
+  parent: HTMLElement | string;
   bundles?: Record<string, BundleModuleSource>;
   /** A fixed seed (tests); by default every run is different. */
   seed?: number;
@@ -59,9 +60,11 @@ export class BrowserHost {
       wallClock: () => Date.now(),
     });
     engine.platform.download = downloadText;
-    const host = new BrowserHost(engine, options.parent);
+    const parent = typeof options.parent === 'string' ? document.getElementById(options.parent) : options.parent;
+    if (!parent) throw new Error(`no element "${String(options.parent)}" for the game`);
+    const host = new BrowserHost(engine, parent);
     host.fit();
-    options.parent.appendChild(host.canvas);
+    parent.appendChild(host.canvas);
     await host.renderer.init(host.canvas, options.background ?? 0xfff4e0);
     host.listen(audio);
     host.running = true;
@@ -69,11 +72,33 @@ export class BrowserHost {
     return host;
   }
 
+  /** The page address's query parameters. */
+  static query(): URLSearchParams {
+    return new URLSearchParams(location.search);
+  }
+
   /** Page coordinates of a world point: where a finger would touch it. */
   screenPoint(p: Vec2Like): { x: number; y: number } {
     const r = this.canvas.getBoundingClientRect();
     const k = this.engine.screen.scale;
     return { x: r.left + r.width / 2 + p.x * k, y: r.top + r.height / 2 - p.y * k };
+  }
+
+  /** Puts an object on the page's window (the test hooks). */
+  expose(name: string, value: unknown): void {
+    (window as unknown as Record<string, unknown>)[name] = value;
+  }
+
+  /** Resolves once this much game time has passed. */
+  whenGameTime(seconds: number): Promise<void> {
+    const until = this.engine.time + seconds;
+    return new Promise((resolve) => {
+      const stop = this.engine.onFrame(() => {
+        if (this.engine.time + 1e-9 < until) return;
+        stop();
+        resolve();
+      });
+    });
   }
 
   stop(): void {

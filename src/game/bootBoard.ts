@@ -1,5 +1,5 @@
 import { comp, instantiate, node, Widget, type BundleModuleSource, type Engine } from '../engine';
-import { gameBundle } from '../game/gameBundle';
+import { gameBundle } from './gameBundle';
 import { homeBundle } from '../home/homeBundle';
 import { AudioManage } from '../script/AudioManage';
 import { BundleManage } from '../script/BundleManage';
@@ -13,6 +13,7 @@ import { Guide } from '../script/Guide';
 import { PopManage } from '../script/PopManage';
 import { Scene } from '../script/Scene';
 import { UserInfo } from '../script/UserInfo';
+import { classifyScreen } from '../script/classifyScreen';
 import { GameData } from '../script/GameData';
 
 /** The code of every bundle, by name. */
@@ -25,9 +26,10 @@ const fill = () => comp(Widget, (w) => Object.assign(w, { top: 0, bottom: 0, lef
 
 /**
  * Straight to the board: the scene's services (popup root, sound, tutorial
- * overlay), the level tables and the board layer, then the level starts.
+ * overlay), the level tables and the board layer, then the level starts:
+ * the one asked for, or the player's current one.
  */
-export function bootBoard(engine: Engine, level: number): void {
+export function bootBoard(engine: Engine, requested?: number): void {
   const guide = node('Guide', {}, [node('maskNd'), node('quanNd'), node('finger'), node('tipNode')]);
   const canvas = node('Canvas', { components: [fill(), comp(Scene)] }, [
     node('layerRoot', { components: [fill()] }),
@@ -42,11 +44,14 @@ export function bootBoard(engine: Engine, level: number): void {
     finger: guide.children[2],
     tipNode: guide.children[3],
   });
+  Global.screenScale = classifyScreen(engine.screen.visibleHeight, engine.screen.visibleWidth);
   engine.scene.addChild(canvas);
   AudioManage.SetButtonSound();
   UserInfo.Instance.init();
   GameData.Instance.localData();
-  Scene.Instance!.LevelId = level;
+  const scene = Scene.Instance!;
+  if (requested !== undefined) scene.LevelId = requested;
+  const level = scene.LevelId;
   ConfigManage.Instance.loadTables();
   BundleManage.loadBundle(BundleName.pop, (pop) => {
     BundleManage.popBundle = pop;
@@ -60,7 +65,8 @@ export function bootBoard(engine: Engine, level: number): void {
       })
       .then((prefab) => {
         canvas.getChildByName('layerRoot')!.addChild(instantiate(prefab));
-        EventManage.Instance.emit(EventName.gameStart, level);
+        // The board starts (fills its pools) on its first frame; the level comes after.
+        engine.setTimeout(() => EventManage.Instance.emit(EventName.gameStart, level), 0);
       });
   });
 }
