@@ -182,7 +182,7 @@ function nailPre(): Node {
 function clickPre(): Node {
   return node('click', { components: [
     comp(RigidBody, (b) => Object.assign(b, { type: 'kinematic', bullet: true, group: 'probe', allowSleep: false })),
-    comp(CircleCollider, (c) => Object.assign(c, { radius: 2, sensor: true })),
+    comp(CircleCollider, (c) => Object.assign(c, { radius: 0.5, sensor: true })),
     comp(Click),
   ] });
 }

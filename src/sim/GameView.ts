@@ -83,11 +83,26 @@ export class GameView {
     });
   }
 
-  /** A touch on that screw's centre, as a finger would; false when there is no such screw. */
+  /**
+   * A touch on that screw, as a careful finger would: on its centre, or, when
+   * a neighbouring screw drawn above it takes the centre, on the nearest part
+   * of its head that is its own. False when there is no such screw.
+   */
   tapScrew(index: number): boolean {
-    const s = this.screws().find((x) => x.index === index);
-    if (!s) return false;
-    this.tap(s.x, s.y);
+    const nail = Screw.Instence?.gameNd.children[0]?.getComponentsInChildren(Nail).find((n) => n.isValid && n.index === index);
+    if (!nail) return false;
+    const c = nail.node.worldPosition;
+    for (const [r, steps] of [[0, 1], [10, 8], [18, 12], [26, 16]]) {
+      for (let k = 0; k < steps; k++) {
+        const a = (2 * Math.PI * k) / steps;
+        const x = c.x + r * Math.cos(a);
+        const y = c.y + r * Math.sin(a);
+        if (this.engine.input.pickAt(x, y) !== nail.node) continue;
+        this.tap(x, y);
+        return true;
+      }
+    }
+    this.tap(c.x, c.y);
     return true;
   }
 
