@@ -162,12 +162,21 @@ export class GameView {
   }
 }
 
-/** Whether a plate of a higher layer lies over a point. */
+/** Around a screw's centre, as far as the touch probe reaches (its radius and the plates' skin). */
+const PROBE_REACH = [
+  { x: 0, y: 0 },
+  { x: 1, y: 0 },
+  { x: -1, y: 0 },
+  { x: 0, y: 1 },
+  { x: 0, y: -1 },
+];
+
+/** Whether a plate of a higher layer lies over a point, as the touch probe would find. */
 function coveredAt(level: Node, world: { x: number; y: number }, layer: number): boolean {
   for (let c = layer + 1; c < level.childrenCount; c++) {
     for (const plate of level.children[c].children) {
       const body = plate.getComponent(ScrewItem)?.rigidBodyNd.getComponent(RigidBody);
-      if (body?.containsPoint(world)) return true;
+      if (body && PROBE_REACH.some((d) => body.containsPoint({ x: world.x + d.x, y: world.y + d.y }))) return true;
     }
   }
   return false;
