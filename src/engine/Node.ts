@@ -55,7 +55,7 @@ export class Node {
   private _anchorX = 0.5;
   private _anchorY = 0.5;
   private _opacity = 255;
-  private _color = new Color();
+  private _color: Color = Color.WHITE;
   private _zIndex = 0;
 
   private _active = true;
@@ -69,7 +69,7 @@ export class Node {
   hitShape: ((local: Vec2) => boolean) | null = null;
 
   private _world = new Affine();
-  private _worldInverse = new Affine();
+  private _worldInverse: Affine | null = null;
   /** Invariant: a node whose world transform is stale has stale descendants too. */
   private _worldDirty = true;
   private _inverseDirty = true;
@@ -551,8 +551,8 @@ export class Node {
   /** A world point, in this node's local space. */
   toLocal(p: Vec2Like): Vec2 {
     const m = this.worldMatrix;
-    if (this._inverseDirty) {
-      m.invert(this._worldInverse);
+    if (this._inverseDirty || !this._worldInverse) {
+      this._worldInverse = m.invert(this._worldInverse ?? new Affine());
       this._inverseDirty = false;
     }
     const r = this._worldInverse.apply(p);

@@ -1,4 +1,4 @@
-import { BoxCollider, CircleCollider, Color, Component, PolygonCollider, RigidBody, Sprite, SpriteFrame, tween, type Node } from '../engine';
+import { BoxCollider, CircleCollider, Collider, Color, Component, PolygonCollider, RigidBody, Sprite, SpriteFrame, tween, type Node } from '../engine';
 import { BundleManage } from '../script/BundleManage';
 import { BundleResPath } from '../script/BundleResPath';
 import { AudionName } from '../script/AudionName';
@@ -89,9 +89,12 @@ export class ScrewItem extends Component {
 
   /** A screw has left: with none left the plate falls (fixed or not); the controller re-checks the layers. */
   checkNail(): void {
-    if (this.nailsNd.childrenCount === 0) {
+    if (this.nailsNd.childrenCount === 0 && this.connect) {
       this.connect = false;
       this.rigidBodyNd.getComponent(RigidBody)!.gravityScale = 1;
+      // A falling plate meets nothing any more (other plates pass through it, probes need not see
+      // what is leaving): dropping its colliders spares the physics world its moving outline.
+      for (const c of this.rigidBodyNd.getComponents(Collider)) c.enabled = false;
     }
     Screw.Instence?.checkUnlock(this.layer);
   }

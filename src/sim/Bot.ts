@@ -30,14 +30,15 @@ export class Bot {
   /** The screw to tap next, or null when none can be taken now. */
   choose(): ScrewInfo | null {
     const board = this.game.board();
-    const free = this.game.screws().filter((s) => s.unlocked && !s.covered);
+    const screws = this.game.screws();
+    const free = screws.filter((s) => s.unlocked && !s.covered);
     if (free.length === 0) return null;
     const open = new Set(board.boxes.filter((c) => c !== 0));
     const matching = free.filter((s) => open.has(s.id));
     if (matching.length > 0) return this.highest(matching);
     // No box wants any free screw: park the colour that most screws share, so its box comes sooner.
     const counts = new Map<number, number>();
-    for (const c of [...board.holes.filter((c) => c !== 0), ...this.game.screws().filter((s) => s.unlocked).map((s) => s.id)]) {
+    for (const c of [...board.holes.filter((c) => c !== 0), ...screws.filter((s) => s.unlocked).map((s) => s.id)]) {
       counts.set(c, (counts.get(c) ?? 0) + 1);
     }
     const best = Math.max(...free.map((s) => counts.get(s.id) ?? 0));

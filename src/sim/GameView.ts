@@ -1,4 +1,4 @@
-import { RigidBody, type Engine, type Node } from '../engine';
+import type { Engine, Node } from '../engine';
 import { EventManage } from '../script/EventManage';
 import { PopManage } from '../script/PopManage';
 import { Screw } from '../game/Screw';
@@ -78,7 +78,7 @@ export class GameView {
         x: p.x,
         y: p.y,
         unlocked: screw.nailunlockMap.has(n.index),
-        covered: coveredAt(level, p, n.layer),
+        covered: coveredAt(this.engine, p, n.layer),
       };
     });
   }
@@ -162,22 +162,10 @@ export class GameView {
   }
 }
 
-/** Around a screw's centre, as far as the touch probe reaches (its radius and the plates' skin). */
-const PROBE_REACH = [
-  { x: 0, y: 0 },
-  { x: 1, y: 0 },
-  { x: -1, y: 0 },
-  { x: 0, y: 1 },
-  { x: 0, y: -1 },
-];
+/** How far around a screw's centre the touch probe reaches (its radius and the plates' skin). */
+const PROBE_REACH = 1;
 
 /** Whether a plate of a higher layer lies over a point, as the touch probe would find. */
-function coveredAt(level: Node, world: { x: number; y: number }, layer: number): boolean {
-  for (let c = layer + 1; c < level.childrenCount; c++) {
-    for (const plate of level.children[c].children) {
-      const body = plate.getComponent(ScrewItem)?.rigidBodyNd.getComponent(RigidBody);
-      if (body && PROBE_REACH.some((d) => body.containsPoint({ x: world.x + d.x, y: world.y + d.y }))) return true;
-    }
-  }
-  return false;
+function coveredAt(engine: Engine, world: { x: number; y: number }, layer: number): boolean {
+  return engine.physics.collidersAt(world, PROBE_REACH).some((c) => (c.node.parent?.getComponent(ScrewItem)?.layer ?? -1) > layer);
 }

@@ -4,9 +4,11 @@
  * stderr; `npm run bench -- --json` prints only the JSON.
  */
 import { engineFrameFigures } from './engineFrame';
+import { boardFrameFigures, botSpeedFigures, levelBuildFigures } from './boardFrame';
+import { jitlessFigures } from './jitless';
 import type { Figure } from './Figure';
 
-const benches: (() => Figure[] | Promise<Figure[]>)[] = [engineFrameFigures];
+const benches: (() => Figure[] | Promise<Figure[]>)[] = [engineFrameFigures, boardFrameFigures, jitlessFigures, levelBuildFigures, botSpeedFigures];
 
 const figures: Figure[] = [];
 for (const run of benches) figures.push(...(await run()));

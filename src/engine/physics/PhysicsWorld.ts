@@ -79,6 +79,25 @@ export class PhysicsWorld {
     return { category: this.bit(name), mask: this.masks.get(name) ?? 0xffffffff };
   }
 
+  /**
+   * The colliders at a world point (within `reach` units of it, tested at the
+   * point and four points that far around it), active bodies only.
+   */
+  collidersAt(point: Vec2Like, reach = 0): Collider[] {
+    const k = 1 / UNITS_PER_METRE;
+    const r = Math.max(reach, 0.01) * k;
+    const x = point.x * k;
+    const y = point.y * k;
+    const probes = reach > 0 ? [{ x, y }, { x: x + r, y }, { x: x - r, y }, { x, y: y + r }, { x, y: y - r }] : [{ x, y }];
+    const found = new Set<Collider>();
+    this.world.queryAABB({ lowerBound: { x: x - r, y: y - r }, upperBound: { x: x + r, y: y + r } }, (fixture: Fixture) => {
+      const collider = fixture.getUserData() as Collider | null;
+      if (collider && !found.has(collider) && probes.some((p) => fixture.testPoint(p))) found.add(collider);
+      return true;
+    });
+    return [...found];
+  }
+
   /** @internal */
   addBody(body: RigidBody): void {
     this.bodies.add(body);

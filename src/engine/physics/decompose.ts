@@ -12,6 +12,20 @@ type Point = [number, number];
  * small to simulate are dropped.
  */
 export function decompose(points: readonly Vec2Like[]): Vec2Like[][] {
+  // Outlines repeat (the same plate shape many times in a level): split each once.
+  const key = points.map((p) => `${p.x},${p.y}`).join(';');
+  const known = cache.get(key);
+  if (known) return known;
+  const pieces = split(points);
+  if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value!);
+  cache.set(key, pieces);
+  return pieces;
+}
+
+const CACHE_LIMIT = 2000;
+const cache = new Map<string, Vec2Like[][]>();
+
+function split(points: readonly Vec2Like[]): Vec2Like[][] {
   const polygon: Point[] = points.map((p) => [p.x, p.y]);
   removeDuplicatePoints(polygon, 1e-3);
   removeCollinearPoints(polygon, 1e-4);
