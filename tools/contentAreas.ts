@@ -1,4 +1,5 @@
 import { boardartArea } from './boardart/boardartArea';
+import { bootartArea } from './bootart/bootartArea';
 import { checkBoard } from './board/checkBoard';
 import { generateBoard } from './board/generateBoard';
 import type { ContentArea } from './lib/contentTypes';
@@ -13,4 +14,5 @@ export const contentAreas: ContentArea[] = [
   soundArea,
   metaArea,
   metaartArea,
+  bootartArea,
 ];
