@@ -16,6 +16,10 @@ export interface ScrewInfo {
   unlocked: boolean;
   /** A plate of a higher layer lies over the screw's centre. */
   covered: boolean;
+  /** Screws still on this screw's plate (itself included). */
+  plateScrews: number;
+  /** Covered screws that would be free if this screw's plate were gone (it is the plate's last screw, or not). */
+  frees: number;
 }
 
 export interface BoardState {
@@ -30,6 +34,8 @@ export interface BoardState {
   unlockLayer: number[];
   passed: boolean;
   lost: boolean;
+  /** A full box is leaving and its slot's next box has not arrived yet. */
+  boxInTransit: boolean;
 }
 
 /** The popups' cached fields, by the name of their prefab in the bundle table. */
@@ -69,8 +75,12 @@ export class GameView {
     const level = screw?.gameNd.children[0];
     if (!screw || !level) return [];
     const nails = level.getComponentsInChildren(Nail).filter((n) => n.isValid);
-    return nails.map((n) => {
+    const covers = nails.map((n) => coveringPlates(this.engine, n.node.worldPosition, n.layer));
+    const freedBy = new Map<ScrewItem, number>();
+    for (const set of covers) if (set.size === 1) for (const plate of set) freedBy.set(plate, (freedBy.get(plate) ?? 0) + 1);
+    return nails.map((n, i) => {
       const p = n.node.worldPosition;
+      const plate = n.screwItem;
       return {
         index: n.index,
         id: n.id,
@@ -78,7 +88,9 @@ export class GameView {
         x: p.x,
         y: p.y,
         unlocked: screw.nailunlockMap.has(n.index),
-        covered: coveredAt(this.engine, p, n.layer),
+        covered: covers[i].size > 0,
+        plateScrews: plate?.nailsNd.childrenCount ?? 0,
+        frees: plate ? (freedBy.get(plate) ?? 0) : 0,
       };
     });
   }
@@ -127,6 +139,7 @@ export class GameView {
       unlockLayer: [...(screw?.unlockLayer ?? [])],
       passed: screw?.isPassing ?? false,
       lost: screw?.isFailing ?? false,
+      boxInTransit: (screw?.isBoxing ?? -1) >= 0,
     };
   }
 
@@ -165,7 +178,12 @@ export class GameView {
 /** How far around a screw's centre the touch probe reaches (its radius and the plates' skin). */
 const PROBE_REACH = 1;
 
-/** Whether a plate of a higher layer lies over a point, as the touch probe would find. */
-function coveredAt(engine: Engine, world: { x: number; y: number }, layer: number): boolean {
-  return engine.physics.collidersAt(world, PROBE_REACH).some((c) => (c.node.parent?.getComponent(ScrewItem)?.layer ?? -1) > layer);
+/** The plates of higher layers over a point, as the touch probe would find them. */
+function coveringPlates(engine: Engine, world: { x: number; y: number }, layer: number): Set<ScrewItem> {
+  const plates = new Set<ScrewItem>();
+  for (const c of engine.physics.collidersAt(world, PROBE_REACH)) {
+    const plate = c.node.parent?.getComponent(ScrewItem);
+    if (plate && plate.layer > layer) plates.add(plate);
+  }
+  return plates;
 }

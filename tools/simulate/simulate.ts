@@ -21,6 +21,8 @@ function range(text: string): number[] {
 const levels = range(arg('levels', '1-10'));
 const seeds = Number(arg('seeds', '3'));
 const json = process.argv.includes('--json');
+const tools = process.argv.includes('--tools');
+const revive = process.argv.includes('--revive');
 Log.setSink(() => undefined);
 
 const rows = [];
@@ -31,18 +33,40 @@ for (const level of levels) {
   let lost = 0;
   let seconds = 0;
   let taps = 0;
+  let boxed = 0;
+  let total = 0;
+  let peak = 0;
   for (let seed = 1; seed <= seeds; seed++) {
     const game = await HeadlessGame.boot({ seed, level });
-    const result = new Bot(game, seed).playLevel();
+    total = game.board().total;
+    const result = new Bot(game, seed, { tools, revive }).playLevel();
     game.dispose();
     passed += result.passed ? 1 : 0;
     lost += result.lost ? 1 : 0;
     seconds += result.seconds;
     taps += result.taps;
+    boxed += result.boxed;
+    peak = Math.max(peak, result.peakHoles);
   }
   gameSeconds += seconds;
-  rows.push({ level, runs: seeds, passed, lost, passRate: passed / seeds, meanSeconds: Math.round(seconds / seeds), meanTaps: Math.round(taps / seeds) });
-  if (!json) console.log(`level ${String(level).padStart(3)}: passed ${passed}/${seeds}, lost ${lost}, ~${Math.round(seconds / seeds)} s, ~${Math.round(taps / seeds)} taps`);
+  const row = {
+    level,
+    runs: seeds,
+    passed,
+    lost,
+    passRate: passed / seeds,
+    screws: total,
+    meanBoxed: Math.round(boxed / seeds),
+    meanTaps: Math.round(taps / seeds),
+    meanSeconds: Math.round(seconds / seeds),
+    peakHoles: peak,
+  };
+  rows.push(row);
+  if (!json) {
+    console.log(
+      `level ${String(level).padStart(3)}: passed ${passed}/${seeds}, boxed ~${row.meanBoxed}/${total}, ~${row.meanTaps} taps, ~${row.meanSeconds} s, peak holes ${peak}`,
+    );
+  }
 }
 const wall = (Date.now() - started) / 1000;
 const summary = {
