@@ -6,9 +6,10 @@
 import { engineFrameFigures } from './engineFrame';
 import { boardFrameFigures, botSpeedFigures, levelBuildFigures } from './boardFrame';
 import { jitlessFigures } from './jitless';
+import { browserFigures } from './browserFigures';
 import type { Figure } from './Figure';
 
-const benches: (() => Figure[] | Promise<Figure[]>)[] = [engineFrameFigures, boardFrameFigures, jitlessFigures, levelBuildFigures, botSpeedFigures];
+const benches: (() => Figure[] | Promise<Figure[]>)[] = [engineFrameFigures, boardFrameFigures, jitlessFigures, levelBuildFigures, botSpeedFigures, browserFigures];
 
 const figures: Figure[] = [];
 for (const run of benches) figures.push(...(await run()));

@@ -10,6 +10,7 @@ import type { AssetEntry, AssetManifest } from '../../src/engine/assets/AssetMan
 const MAX_PACKED = 512;
 const PAGE = 2048;
 const PADDING = 2;
+const PAGE_COLOURS = 256;
 
 export interface PackedFile {
   fileName: string;
@@ -29,10 +30,22 @@ export function packAtlases(root: string, manifest: AssetManifest): { files: Pac
     const placements = packBundle(root, bundle, small, files);
     bundles[bundle] = entries.map((e) => placements.get(e) ?? e);
     for (const e of entries) {
-      if (!placements.has(e)) files.push({ fileName: e.url, source: readFileSync(join(root, '..', e.url)) });
+      if (!placements.has(e)) files.push({ fileName: e.url, source: shipped(join(root, '..', e.url), e.kind) });
     }
   }
   return { files, manifest: { bundles } };
+}
+
+/** A file as shipped: JSON without its layout spaces (the same data, keys in the same order), others as they are. */
+function shipped(path: string, kind: AssetEntry['kind']): Uint8Array {
+  const bytes = readFileSync(path);
+  if (kind !== 'json') return bytes;
+  try {
+    return Buffer.from(JSON.stringify(JSON.parse(bytes.toString('utf8'))));
+  } catch {
+    // A malformed file ships as it is: the game reports it with its path.
+    return bytes;
+  }
 }
 
 function packBundle(root: string, bundle: string, entries: AssetEntry[], files: PackedFile[]): Map<AssetEntry, AssetEntry> {
@@ -56,7 +69,8 @@ function packBundle(root: string, bundle: string, entries: AssetEntry[], files: 
       blitExtruded(picture, page, rect.x, rect.y);
       placed.set(rect.data, { ...rect.data, atlas: { page: url, pageWidth: bin.width, pageHeight: bin.height, x: rect.x, y: rect.y } });
     }
-    const bytes = UPNG.encode([page.data.buffer.slice(page.data.byteOffset, page.data.byteOffset + page.data.byteLength) as ArrayBuffer], bin.width, bin.height, 0);
+    // The pictures are flat art, already drawn with palettes: a page of 256 colours loses nothing visible.
+    const bytes = UPNG.encode([page.data.buffer.slice(page.data.byteOffset, page.data.byteOffset + page.data.byteLength) as ArrayBuffer], bin.width, bin.height, PAGE_COLOURS);
     files.push({ fileName: url, source: new Uint8Array(bytes) });
   });
   return placed;

@@ -9,7 +9,7 @@ export class FetchAssetSource implements AssetSource {
     this.readText('assets-manifest.json', (error, text) => {
       if (error || text === null) return done(error, null);
       try {
-        done(null, JSON.parse(text) as AssetManifest);
+        done(null, this.absolute(JSON.parse(text) as AssetManifest));
       } catch (parseError) {
         done(parseError as Error, null);
       }
@@ -32,6 +32,17 @@ export class FetchAssetSource implements AssetSource {
     image.onload = () => done(null, image);
     image.onerror = () => done(new Error(`cannot load picture ${url}`), null);
     image.src = this.resolve(url);
+  }
+
+  /** Every address of the list made absolute, so that pages in sub-folders (and the audio player) find the files. */
+  private absolute(manifest: AssetManifest): AssetManifest {
+    for (const entries of Object.values(manifest.bundles)) {
+      for (const e of entries) {
+        e.url = this.resolve(e.url);
+        if (e.atlas) e.atlas.page = this.resolve(e.atlas.page);
+      }
+    }
+    return manifest;
   }
 
   private resolve(url: string): string {

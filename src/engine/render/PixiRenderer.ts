@@ -1,4 +1,4 @@
-import { Application, Container } from 'pixi.js';
+import { Container, WebGLRenderer } from 'pixi.js';
 import type { Node } from '../Node';
 import type { Screen } from '../screen/Screen';
 import { RenderComponent } from '../ui/RenderComponent';
@@ -39,7 +39,9 @@ interface NodeView {
  * component by a view. Only what changed since the last frame is touched.
  */
 export class PixiRenderer {
-  readonly app = new Application();
+  /** WebGL only: the game needs nothing else, and the other renderers need not be shipped. */
+  readonly renderer = new WebGLRenderer();
+  private readonly root = new Container();
   private readonly stage = new Container();
   private textures = new TextureCache();
   private baker: CutoutBaker | null = null;
@@ -47,13 +49,13 @@ export class PixiRenderer {
   private resolution = 1;
 
   constructor(
-    private readonly root: Node,
+    private readonly scene: Node,
     private readonly screen: Screen,
   ) {}
 
   async init(canvas: HTMLCanvasElement, background: number): Promise<void> {
     this.resolution = Math.min(2, this.screen.pixelRatio || 1);
-    await this.app.init({
+    await this.renderer.init({
       canvas,
       width: this.screen.frameWidth,
       height: this.screen.frameHeight,
@@ -61,12 +63,10 @@ export class PixiRenderer {
       autoDensity: true,
       antialias: true,
       background,
-      preference: 'webgl',
     });
-    this.app.ticker.stop();
-    this.app.stage.addChild(this.stage);
-    this.baker = new CutoutBaker(this.app.renderer);
-    this.counter = DrawCallCounter.attach(this.app.renderer);
+    this.root.addChild(this.stage);
+    this.baker = new CutoutBaker(this.renderer);
+    this.counter = DrawCallCounter.attach(this.renderer);
     this.resize();
   }
 
@@ -76,21 +76,22 @@ export class PixiRenderer {
   }
 
   resize(): void {
-    this.app.renderer.resize(this.screen.frameWidth, this.screen.frameHeight);
+    this.renderer.resize(this.screen.frameWidth, this.screen.frameHeight);
     this.stage.position.set(this.screen.frameWidth / 2, this.screen.frameHeight / 2);
     this.stage.scale.set(this.screen.scale);
   }
 
   render(): void {
-    const rootView = this.sync(this.root);
+    const rootView = this.sync(this.scene);
     if (rootView.container.parent !== this.stage) this.stage.addChild(rootView.container);
     this.counter?.begin();
-    this.app.renderer.render(this.app.stage);
+    this.renderer.render(this.root);
     this.counter?.end();
   }
 
   destroy(): void {
-    this.app.destroy(false, { children: true });
+    this.root.destroy({ children: true });
+    this.renderer.destroy();
   }
 
   private sync(node: Node): NodeView {
