@@ -225,3 +225,97 @@ describe('plates', () => {
     expect(JSON.parse(game.store().UserData).repeatLevel).toBe(23);
   });
 });
+
+describe('more board rules', () => {
+  it('points the level-1 tutorial at the screws 8, 6 and 0, one after each removal', async () => {
+    game = await HeadlessGame.boot({ seed: 3, level: 1 });
+    const { Guide } = await import('../src/script/Guide');
+    const guide = Guide.Instance!;
+    const at = (i: number) => game.screws().find((s) => s.index === i)!;
+    expect(guide.node.active).toBe(true);
+    expect([guide.worldPos[0].x, guide.worldPos[2].y]).toEqual([at(8).x, at(0).y]);
+    expect(guide.step).toBe(0);
+    game.tapScrew(8);
+    game.advance(0.5);
+    expect(guide.step).toBe(1);
+    const finger = guide.node.toWorld(guide.finger.position);
+    expect(finger.x).toBeCloseTo(guide.worldPos[1].x, 3);
+  });
+
+  it('fills a new box from the waiting screws at once, which then leaves and is replaced in its slot', async () => {
+    game = await HeadlessGame.boot({ seed: 3, level: 30 });
+    const screw = Screw.Instence!;
+    const colour = screw.boxIdArry[0];
+    screw.outNails.push(colour, colour, colour);
+    BoxLayer.Instance!.popBox(2);
+    BoxLayer.Instance!.addBox(colour, 2);
+    expect(screw.outNails).toEqual([]);
+    expect(game.board().boxes[2]).toBe(0);
+    expect(screw.isBoxing).toBe(2);
+    game.advance(1.2);
+    expect(game.board().count).toBe(3);
+  });
+
+  it('waits for a box in transit before the fail check, and finds the holes freed', async () => {
+    game = await HeadlessGame.boot({ seed: 3, level: 30 });
+    const screw = Screw.Instence!;
+    screw.isBoxing = 0;
+    for (let i = 0; i < 5; i++) NailLayer.Instance!.addNail(7, { x: 0, y: 0 });
+    expect(NailLayer.Instance!.isCheck).toBe(true);
+    game.advance(2);
+    expect(game.board().lost).toBe(false);
+    NailLayer.Instance!.disNail(7, 3);
+    NailLayer.Instance!.checkFail();
+    expect(game.board().lost).toBe(false);
+    expect(screw.lockNd.active).toBe(false);
+  });
+
+  it.each([
+    ['a tool at 40 %', 60, 150, 'tool', 'toolEasy', 45],
+    ['a first extra box at 40 %', 60, 150, 'box', 'boxEasy', 55],
+  ])('makes dispatch easy after %s', async (_what, count, total, kind, field, expected) => {
+    game = await HeadlessGame.boot({ seed: 3, level: 30 });
+    const screw = Screw.Instence!;
+    Object.assign(screw, { count, totalNail: total });
+    if (kind === 'tool') screw.toolUse('add');
+    else {
+      const { BoxVideo } = await import('../src/game/BoxVideo');
+      BoxVideo.Instance!.addPercent();
+      expect(screw.boxEasy).toBe(expected);
+      screw.count = 90;
+      BoxVideo.Instance!.addPercent();
+      expect(screw.boxEasy).toBe(85);
+      return;
+    }
+    expect((screw as unknown as Record<string, number>)[field]).toBe(expected);
+  });
+
+  it('shows "进度:57%" for 87 boxed screws of 150', async () => {
+    game = await HeadlessGame.boot({ seed: 3, level: 30 });
+    const screw = Screw.Instence!;
+    Object.assign(screw, { count: 87, totalNail: 150 });
+    screw.updateProgress();
+    expect(screw.progressLb.string).toBe('进度:57%');
+  });
+
+  it('keeps the glass armed and tips "请选择一个玻璃敲碎" when the touch meets no plate', async () => {
+    game = await HeadlessGame.boot({ seed: 3, level: 30 });
+    const tips: string[] = [];
+    game.on('showTip', (t) => tips.push(t));
+    game.emit('useProp', 'glass');
+    game.tap(-360, -640);
+    game.advance(0.1);
+    expect(tips).toEqual(['请选择一个玻璃敲碎']);
+    expect(Screw.Instence!.isGlassing).toBe(true);
+  });
+
+  it('builds an empty, locked board for a level without a file', async () => {
+    game = await HeadlessGame.boot({ seed: 3, level: 3, assetsDir: 'assets' });
+    const { Global } = await import('../src/script/Global');
+    delete Global.levelData[3];
+    game.emit('gameStart', 3);
+    game.advance(0.5);
+    expect(game.screws()).toEqual([]);
+    expect(Screw.Instence!.lockNd.active).toBe(true);
+  });
+});

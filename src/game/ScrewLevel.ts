@@ -6,7 +6,9 @@ import { Global } from '../script/Global';
 import { UserInfo } from '../script/UserInfo';
 import { UserName } from '../script/UserName';
 import type { LevelRecord } from '../script/levelTypes';
-import { SDK } from '../script/platform/SDK';
+import { SDK, TDEvent } from '../script/platform/SDK';
+import { Scene } from '../script/Scene';
+import { Guide } from '../script/Guide';
 import { BoxLayer } from './BoxLayer';
 import { BoxItem } from './BoxItem';
 import { Click } from './Click';
@@ -203,6 +205,10 @@ export abstract class ScrewLevel extends Component {
     this.sendBox();
     this.setGravity(false);
     this.lock(false);
+    if (Scene.Instance?.LevelId === 1) {
+      SDK.Instance.TDTrack(TDEvent.start_guide);
+      Guide.Instance?.show();
+    }
   }
 
   /** Back to the home screen: everything of the level goes. */
