@@ -1,13 +1,14 @@
 import { BrowserHost } from './engine/browser/BrowserHost';
-import { bootBoard, bundleModules } from './game/bootBoard';
+import { bundleModules } from './game/bootBoard';
+import { bootGame } from './script/bootScene';
 import { exposeForTests } from './sim/exposeForTests';
 
-/** The game page: `?level=N` starts that level, `?seed=N` fixes the randomness, `?test` exposes the game to browser tests. */
+/** The game page: `?seed=N` fixes the randomness, `?test` exposes the game to browser tests. */
 async function main(): Promise<void> {
   const params = BrowserHost.query();
   const seed = params.has('seed') ? Number(params.get('seed')) : undefined;
   const host = await BrowserHost.start({ parent: 'game', bundles: bundleModules, seed });
-  bootBoard(host.engine, Number(params.get('level')) || undefined);
+  bootGame(host.engine);
   if (params.has('test')) exposeForTests(host);
 }
 

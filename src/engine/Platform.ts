@@ -14,12 +14,17 @@ export interface HostFileSystem {
 /** Offers a text to the user as a downloaded file (browsers). */
 export type Downloader = (text: string, fileName: string, mimeType: string) => void;
 
+/** Asks the user for a line of text; `done` gets it unless they cancel. */
+export type TextEditor = (current: string, placeholder: string, done: (text: string) => void) => void;
+
 /** The platform's identity and the few host services the game asks for by name. */
 export class Platform {
   /** Set by a native host adapter. */
   fileSystem: HostFileSystem | null = null;
   /** Set by the browser host. */
   download: Downloader | null = null;
+  /** Set by the browser host. */
+  editText: TextEditor | null = null;
 
   constructor(readonly kind: PlatformKind) {}
 

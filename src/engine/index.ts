@@ -20,6 +20,7 @@ export { Sprite, type Cutout, type SpriteType, type FillType, type SizeMode } fr
 export { Label, DEFAULT_FONT, type Overflow } from './ui/Label';
 export { Button, type ClickHandler } from './ui/Button';
 export { BlockInput } from './ui/BlockInput';
+export { EditBox } from './ui/EditBox';
 export { ProgressBar } from './ui/ProgressBar';
 export { Widget } from './ui/Widget';
 export { Layout, type LayoutType, type VerticalDirection, type HorizontalDirection } from './ui/Layout';

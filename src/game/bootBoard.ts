@@ -45,6 +45,7 @@ export function bootBoard(engine: Engine, requested?: number): void {
     tipNode: guide.children[3],
   });
   Global.screenScale = classifyScreen(engine.screen.visibleHeight, engine.screen.visibleWidth);
+  Scene.boardOnly = true;
   engine.scene.addChild(canvas);
   AudioManage.SetButtonSound();
   UserInfo.Instance.init();

@@ -65,6 +65,8 @@ const TOOL_TARGETS: Record<string, { x: number; y: number; frame: number }> = {
   [toolName.glass]: { x: 0, y: -550, frame: 1 },
   [toolName.clear]: { x: 220, y: -550, frame: 2 },
 };
+/** The icon pictures in the pop bundle, for a manager whose pictures were not given. */
+const TOOL_ICONS = ['texture/ui/tool_add', 'texture/ui/tool_glass', 'texture/ui/tool_clear'];
 const TOOL_ZINDEX = 20000;
 const TOOL_POOL_SIZE = 10;
 
@@ -219,7 +221,7 @@ export class PopManage extends Component {
     icon.zIndex = TOOL_ZINDEX;
     icon.setPosition(0, 0);
     const sprite = icon.getComponent(Sprite);
-    if (sprite) sprite.spriteFrame = this.toolSpfs[target.frame];
+    if (sprite) sprite.spriteFrame = this.toolSpfs[target.frame] ?? BundleManage.popBundle?.frame(TOOL_ICONS[target.frame]) ?? null;
     tween(icon)
       .to(1, { x: target.x, y: target.y }, { easing: 'backInOut' })
       .call(() => this.toolPool.put(icon))

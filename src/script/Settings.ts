@@ -29,6 +29,9 @@ export const Settings = {
   devOpenId: setting('VITE_DEV_OPENID', 'dev-player-local'),
   /** Class path of the Android host's main activity, whose static JavaFun takes the bridge commands. */
   androidActivityClass: setting('VITE_ANDROID_ACTIVITY_CLASS', 'com/screwplates/host/MainActivity'),
+  /** The publisher's registration details shown under the health notice (none until they are issued). */
+  registrationPublisher: setting('VITE_REGISTRATION_PUBLISHER', ''),
+  registrationNumber: setting('VITE_REGISTRATION_NUMBER', ''),
 };
 
 /** The content server: the remote share configuration and the share pictures (local until hosted). */

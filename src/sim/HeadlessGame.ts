@@ -3,6 +3,7 @@ import { FileAssetSource } from '../engine/node/FileAssetSource';
 import { GameStatics } from '../script/GameStatics';
 import { GameView } from './GameView';
 import { bootBoard, bundleModules } from '../game/bootBoard';
+import { bootGame } from '../script/bootScene';
 
 export interface BootOptions {
   /** Seed of all game randomness. */
@@ -50,9 +51,15 @@ export class HeadlessGame extends GameView {
     await engine.assets.preloadModules();
     const game = new HeadlessGame(engine);
     HeadlessGame.running = game;
-    bootBoard(engine, options.level);
-    // Boot to the first playable frame: tables, bundles, the board and its first boxes.
-    game.advance(0.5);
+    if (options.level !== undefined) {
+      bootBoard(engine, options.level);
+      // Boot to the first playable frame: tables, bundles, the board and its first boxes.
+      game.advance(0.5);
+    } else {
+      bootGame(engine);
+      // The whole boot: tables, bundles, the home screen sliding away, the level starting.
+      game.advance(1.5);
+    }
     return game;
   }
 

@@ -60,6 +60,10 @@ export class BrowserHost {
       wallClock: () => Date.now(),
     });
     engine.platform.download = downloadText;
+    engine.platform.editText = (current, placeholder, done) => {
+      const text = window.prompt(placeholder, current);
+      if (text !== null) done(text);
+    };
     const parent = typeof options.parent === 'string' ? document.getElementById(options.parent) : options.parent;
     if (!parent) throw new Error(`no element "${String(options.parent)}" for the game`);
     const host = new BrowserHost(engine, parent);

@@ -1,0 +1,205 @@
+import { Button, Component, Engine, Label, Prefab, tween, Widget, type Node, type TouchEvent } from '../engine';
+import { AudioManage } from '../script/AudioManage';
+import { BundleManage } from '../script/BundleManage';
+import { BundleName } from '../script/BundleName';
+import { EventManage } from '../script/EventManage';
+import { EventName } from '../script/EventName';
+import { Global } from '../script/Global';
+import { PopManage } from '../script/PopManage';
+import { ScaleName } from '../script/ScaleName';
+import { Scene } from '../script/Scene';
+import { UserInfo } from '../script/UserInfo';
+import { UserName } from '../script/UserName';
+import { setType } from '../script/setType';
+import { SDK } from '../script/platform/SDK';
+import { PaintingCanvas } from './PaintingCanvas';
+import { GameStatics } from '../script/GameStatics';
+
+const SLIDE = 0.5;
+
+/** Where the controls rest while the home screen is shown (the y moves are relative). */
+const HOME_X = { rightBtn: 283, luosi: -190, leftBtn: -283, setBtn: -325 };
+const AWAY_X = { rightBtn: 500, luosi: -500, leftBtn: -500, setBtn: -500 };
+
+/**
+ * The home screen over the board: the start button with the current level,
+ * the picture being painted, the player's screws and the entrances to the
+ * popups. Leaving and returning slide its controls away and back.
+ */
+export class Home extends Component {
+  static Instance: Home | null = null;
+
+  startNd!: Node;
+  setBtn!: Node;
+  leftBtn!: Node;
+  rightBtn!: Node;
+  luosi!: Node;
+  haveNode!: Label;
+  paint!: Node;
+  db_zp!: Node;
+  huatuNode!: Node;
+  item!: () => Node;
+  persent!: Label;
+  jindu!: import('../engine').Sprite;
+  tipNode!: Node;
+  blockNd!: Node;
+
+  canvas!: PaintingCanvas;
+  luosiDing = 0;
+
+  onLoad(): void {
+    Home.Instance = this;
+    const sdk = SDK.Instance;
+    sdk.JavaFun(3);
+    const bus = EventManage.Instance;
+    bus.on(EventName.goHome, this.goHome, this);
+    bus.on(EventName.changeSkin, this.updateList, this);
+    bus.on(EventName.changeProvince, this.updateList, this);
+    const android = Engine.current.platform.isAndroid;
+    for (const name of ['btn_phb', 'btn_fl']) {
+      const button = this.findButton(name);
+      if (button) button.active = !android;
+    }
+    this.canvas = new PaintingCanvas(this, { frame: this.db_zp, holder: this.huatuNode, cell: this.item, persent: this.persent, jindu: this.jindu });
+    this.paint.on('touchstart', this.paintTouched, this);
+    this.tipNode.active = false;
+  }
+
+  start(): void {
+    const bg = this.node.getChildByName('bg');
+    const screen = Engine.current.screen;
+    if (bg) bg.scale = Math.max(screen.visibleWidth / screen.designWidth, screen.visibleHeight / screen.designHeight);
+    this.zuohua();
+    this.scheduleOnce(() => {
+      this.gameStart();
+      BundleManage.loadBundle(BundleName.pop, (pop) => {
+        if (!pop) return;
+        BundleManage.popBundle = pop;
+        AudioManage.Instance?.loadAudioClip();
+      });
+      const home = BundleManage.homeBundle;
+      if (home) BundleManage.loadBundleResDir(home, 'prefab', Prefab, () => (BundleManage.homeBundle = home));
+    }, 0);
+    this.scheduleOnce(() => {
+      const sdk = SDK.Instance;
+      sdk.getSceneId();
+      sdk.getProvinceRank((answer) => (sdk.rankProvinceData = answer));
+    }, 0.5);
+    const widget = this.setBtn.getComponent(Widget);
+    if (widget) {
+      widget.top = Global.screenScale === ScaleName.small ? 0 : 80;
+      widget.updateAlignment();
+    }
+  }
+
+  update(): void {
+    const num = this.startNd.getChildByName('num')?.getComponent(Label);
+    if (num) num.string = '第' + (Scene.Instance?.LevelId ?? 1) + '关';
+  }
+
+  onDestroy(): void {
+    if (Home.Instance === this) Home.Instance = null;
+  }
+
+  /** Builds the painting canvas of the current picture. */
+  zuohua(): void {
+    this.canvas.zuohua();
+  }
+
+  click(_event: TouchEvent | null, data: string): void {
+    const pop = PopManage.Instance;
+    const sdk = SDK.Instance;
+    switch (data) {
+      case 'start':
+        return this.gameStart();
+      case 'set':
+        return pop?.gameSet(true, setType.home);
+      case 'collect':
+        return pop?.gameCollection(true);
+      case 'hua':
+        return pop?.gameHua(true, this.db_zp, UserInfo.Instance.getNumber(UserName.huatuId, 1));
+      case 'fuli':
+        return pop?.gameFuli(true);
+      case 'rank': {
+        sdk.setScore();
+        pop?.gameRank(true);
+        this.scheduleOnce(() => {
+          sdk.getWxRank();
+          this.findButton('btn_phb')?.getChildByName('New Node')?.destroy();
+        }, 0.5);
+        return;
+      }
+      case 'paint':
+        return this.gotoHua();
+      case 'tip':
+        this.tipNode.active = true;
+        return;
+      case 'tipClose':
+        this.tipNode.active = false;
+        return;
+    }
+  }
+
+  /** Leaves to the board: the controls slide away, then the current level starts. */
+  gameStart(): void {
+    this.leave(() => EventManage.Instance.emit(EventName.gameStart, Scene.Instance?.LevelId ?? 1));
+  }
+
+  /** Leaves to the painting popup. */
+  gotoHua(): void {
+    SDK.Instance.JavaFun(555);
+    this.leave(() => PopManage.Instance?.gameHuaTu(true, 0, 0, 0));
+  }
+
+  /** Comes back: the canvas rebuilt, the screws counted, the controls slide back in. */
+  goHome(): void {
+    SDK.Instance.JavaFun(556);
+    this.zuohua();
+    this.node.opacity = 255;
+    this.luosiDing = UserInfo.Instance.getNumber(UserName.luosiDing, 0);
+    const button = this.paint.getComponent(Button);
+    if (button) button.interactable = this.luosiDing > 0;
+    this.haveNode.string = String(this.luosiDing);
+    for (const [name, x] of Object.entries(HOME_X)) {
+      tween(this[name as keyof typeof HOME_X]).to(SLIDE, { x }, { easing: 'backOut' }).start();
+    }
+    tween(this.paint).by(SLIDE, { y: 500 }, { easing: 'backOut' }).start();
+    tween(this.startNd)
+      .by(SLIDE, { y: 500 }, { easing: 'backOut' })
+      .call(() => (this.blockNd.active = true))
+      .start();
+  }
+
+  /** Skins and provinces change nothing visible here. */
+  updateList(): void {}
+
+  private leave(then: () => void): void {
+    for (const [name, x] of Object.entries(AWAY_X)) {
+      tween(this[name as keyof typeof AWAY_X]).to(SLIDE, { x }, { easing: 'backIn' }).start();
+    }
+    tween(this.paint).by(SLIDE, { y: -500 }, { easing: 'backIn' }).start();
+    tween(this.startNd)
+      .by(SLIDE, { y: -500 }, { easing: 'backIn' })
+      .call(() => {
+        this.node.opacity = 0;
+        this.blockNd.active = false;
+        then();
+      })
+      .start();
+  }
+
+  /** With no screws the paint button is off; a touch on it says where screws come from. */
+  private paintTouched(): void {
+    if (UserInfo.Instance.getNumber(UserName.luosiDing, 0) === 0 && !this.paint.getComponent(Button)?.interactable) {
+      EventManage.Instance.emit(EventName.showTip, '请前往关卡获取螺丝');
+    }
+  }
+
+  private findButton(name: string): Node | null {
+    return this.leftBtn.getChildByName(name) ?? this.rightBtn.getChildByName(name) ?? null;
+  }
+}
+
+GameStatics.register(() => {
+  Home.Instance = null;
+});

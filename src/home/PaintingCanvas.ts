@@ -1,0 +1,129 @@
+import { Color, instantiate, JsonAsset, Log, PolygonCollider, Prefab, Sprite, type Component, type Label, type Node } from '../engine';
+import { BundleManage } from '../script/BundleManage';
+import { ConfigManage } from '../script/ConfigManage';
+import { Configs } from '../script/Configs';
+import { UserInfo } from '../script/UserInfo';
+import { UserName } from '../script/UserName';
+import { PAINTING_GRID, selectCells } from './selectCells';
+
+/** Where the canvas of a screen lives: the frame, the cell holder, the cell prefab and the completion display. */
+export interface CanvasParts {
+  /** The picture frame that receives the picture instance. */
+  frame: Node;
+  /** The holder of the cells. */
+  holder: Node;
+  /** Makes one cell: a plain white square. */
+  cell: () => Node;
+  persent: Label | null;
+  jindu: Sprite | null;
+}
+
+/**
+ * The painting canvas: the current picture's cells, coloured from its table,
+ * the painted ones shown; the home screen and the painting popup each build
+ * one. Only the cells the outline selects are made: the same cells, in the
+ * same order, as making the whole grid and dropping the rest.
+ */
+export class PaintingCanvas {
+  itemNode: Node | null = null;
+  polygon: Node | null = null;
+  sprite: Sprite | null = null;
+  items: Node[] = [];
+  /** Bumped at every build, so that a slow load never lands on a newer canvas. */
+  private build = 0;
+
+  constructor(
+    private readonly owner: Component,
+    private readonly parts: CanvasParts,
+  ) {}
+
+  /** The current picture's number: the stored one, at most the last picture. */
+  static pictureNumber(): number {
+    return Math.min(UserInfo.Instance.getNumber(UserName.huatuId, 1), Configs.maxHua);
+  }
+
+  /** Rebuilds the canvas of the current picture; `ready` hears when its cells are in. */
+  zuohua(ready?: (canvas: PaintingCanvas) => void, showPicture = false): void {
+    const build = ++this.build;
+    if (this.itemNode) {
+      this.itemNode.opacity = 0;
+      this.itemNode.destroy();
+      this.itemNode = null;
+    }
+    const name = ConfigManage.Instance.huaConfig[PaintingCanvas.pictureNumber()]?.name;
+    const bundle = BundleManage.homeBundle;
+    if (!name || !bundle) return;
+    BundleManage.loadRes(bundle, 'prefab/' + name, Prefab, (prefab) => {
+      BundleManage.loadRes(bundle, 'color/' + name, JsonAsset, (colours) => {
+        if (build !== this.build || !this.owner.isValid) return;
+        this.place(prefab);
+        this.owner.scheduleOnce(() => {
+          if (build !== this.build) return;
+          this.fillCells(colours.json, showPicture);
+          ready?.(this);
+        }, 0);
+      });
+    });
+  }
+
+  /** How many cells the picture has. */
+  get cellCount(): number {
+    return this.items.length;
+  }
+
+  /** Shows the first `painted` cells and the completion. */
+  showPainted(painted: number): void {
+    const h = Math.max(0, Math.min(painted, this.items.length));
+    this.items.forEach((cell, i) => (cell.active = i < h));
+    this.showCompletion(h);
+  }
+
+  showCompletion(painted: number): void {
+    const n = this.items.length;
+    if (this.parts.persent) this.parts.persent.string = '完成度:' + (n > 0 ? Math.floor((painted / n) * 100) : 0) + '%';
+    if (this.parts.jindu) this.parts.jindu.fillRange = n > 0 ? painted / n : 0;
+  }
+
+  private place(prefab: Prefab): void {
+    const picture = instantiate(prefab);
+    this.parts.frame.addChild(picture);
+    this.itemNode = picture;
+    this.polygon = picture.getChildByName('polygon');
+    this.sprite = this.polygon?.getComponent(Sprite) ?? null;
+    this.parts.holder.destroyAllChildren();
+    this.items = [];
+  }
+
+  private fillCells(colours: unknown, showPicture: boolean): void {
+    const outline = this.polygon?.getComponent(PolygonCollider)?.points.map((p) => [p.x, p.y] as [number, number]) ?? [];
+    const selected = selectCells(outline);
+    const table = Array.isArray(colours) ? (colours as number[][]) : [];
+    if (table.length < selected.length) Log.error('picture colour table too short:', table.length, 'for', selected.length, 'cells');
+    const { columns, pitch, originX, originY } = PAINTING_GRID;
+    this.items = selected.map((cellIndex, k) => {
+      const cell = this.parts.cell();
+      const r = Math.floor(cellIndex / columns);
+      const c = cellIndex % columns;
+      cell.setPosition(originX + pitch * c, originY - pitch * r);
+      const [red, green, blue] = table[k] ?? [255, 255, 255];
+      cell.color = new Color(red, green, blue);
+      cell.active = false;
+      this.parts.holder.addChild(cell);
+      return cell;
+    });
+    if (this.sprite && !showPicture) this.sprite.enabled = false;
+    this.showPainted(this.paintedCount());
+  }
+
+  /** The painted count; a store from before it was counted turns its held screws into painted cells. */
+  private paintedCount(): number {
+    const user = UserInfo.Instance;
+    if (user.getUserInfo(UserName.haveLuosi) === undefined) {
+      const held = user.getNumber(UserName.luosiDing, 0);
+      user.setUserInfo(UserName.haveLuosi, held);
+      user.setUserInfo(UserName.luosiDing, 0);
+      return held;
+    }
+    return user.getNumber(UserName.haveLuosi, 0);
+  }
+}
