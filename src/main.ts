@@ -1,5 +1,5 @@
 import { BrowserHost } from './engine/browser/BrowserHost';
-import { bundleModules } from './game/bootBoard';
+import { bundleModules } from './bundleModules';
 import { bootGame } from './script/bootScene';
 import { exposeForTests } from './sim/exposeForTests';
 

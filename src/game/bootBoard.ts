@@ -1,6 +1,4 @@
-import { comp, instantiate, node, Widget, type BundleModuleSource, type Engine } from '../engine';
-import { gameBundle } from './gameBundle';
-import { homeBundle } from '../home/homeBundle';
+import { comp, instantiate, node, Widget, type Engine } from '../engine';
 import { AudioManage } from '../script/AudioManage';
 import { BundleManage } from '../script/BundleManage';
 import { BundleName } from '../script/BundleName';
@@ -15,12 +13,6 @@ import { Scene } from '../script/Scene';
 import { UserInfo } from '../script/UserInfo';
 import { classifyScreen } from '../script/classifyScreen';
 import { GameData } from '../script/GameData';
-
-/** The code of every bundle, by name. */
-export const bundleModules: Record<string, BundleModuleSource> = {
-  [BundleName.game]: () => gameBundle,
-  [BundleName.home]: () => homeBundle,
-};
 
 const fill = () => comp(Widget, (w) => Object.assign(w, { top: 0, bottom: 0, left: 0, right: 0 }));
 

@@ -2,7 +2,8 @@ import { Engine, MemoryStore, RecordingAudioPlayer, type HttpTransport, type Pla
 import { FileAssetSource } from '../engine/node/FileAssetSource';
 import { GameStatics } from '../script/GameStatics';
 import { GameView } from './GameView';
-import { bootBoard, bundleModules } from '../game/bootBoard';
+import { bootBoard } from '../game/bootBoard';
+import { bundleModules } from '../bundleModules';
 import { bootGame } from '../script/bootScene';
 
 export interface BootOptions {

@@ -1,5 +1,6 @@
 import { BrowserHost } from '../engine/browser/BrowserHost';
-import { bootBoard, bundleModules } from '../game/bootBoard';
+import { bootBoard } from '../game/bootBoard';
+import { bundleModules } from '../bundleModules';
 import { exposeForTests } from './exposeForTests';
 
 /**
