@@ -7,9 +7,10 @@ import { engineFrameFigures } from './engineFrame';
 import { boardFrameFigures, botSpeedFigures, levelBuildFigures } from './boardFrame';
 import { jitlessFigures } from './jitless';
 import { browserFigures } from './browserFigures';
+import { canvasBuildFigures } from './canvasBuild';
 import type { Figure } from './Figure';
 
-const benches: (() => Figure[] | Promise<Figure[]>)[] = [engineFrameFigures, boardFrameFigures, jitlessFigures, levelBuildFigures, botSpeedFigures, browserFigures];
+const benches: (() => Figure[] | Promise<Figure[]>)[] = [engineFrameFigures, boardFrameFigures, jitlessFigures, levelBuildFigures, canvasBuildFigures, botSpeedFigures, browserFigures];
 
 const figures: Figure[] = [];
 for (const run of benches) figures.push(...(await run()));

@@ -1,0 +1,143 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { Log } from '../src/engine';
+import { HeadlessGame } from '../src/sim/HeadlessGame';
+import { Scene } from '../src/script/Scene';
+import { Home } from '../src/home/Home';
+import { classifyScreen } from '../src/script/classifyScreen';
+import { ScaleName } from '../src/script/ScaleName';
+import { Screw } from '../src/game/Screw';
+import { GM } from '../src/script/GM';
+import { SDK } from '../src/script/platform/SDK';
+
+Log.setSink(() => undefined);
+let game: HeadlessGame;
+afterEach(() => game?.dispose());
+
+const store = (data: Record<string, unknown>) => ({ UserData: JSON.stringify(data) });
+/** Cells of a shipped picture: one per entry of its colour table. */
+const cellsOf = (name: string) => (JSON.parse(readFileSync(`assets/home/color/${name}.json`, 'utf8')) as unknown[]).length;
+const GOU = cellsOf('gou');
+const YANG = cellsOf('yang');
+
+describe('boot', () => {
+  it.each([
+    [2, ScaleName.midle],
+    [2.159, ScaleName.midle],
+    [2.17, ScaleName.large],
+    [1.78, ScaleName.small],
+  ])('classifies a height-to-width ratio of %f as %s', (ratio, expected) => {
+    expect(classifyScreen(ratio * 1000, 1000)).toBe(expected);
+  });
+
+  it('slides the home screen away and starts the stored level by itself', async () => {
+    game = await HeadlessGame.boot({ seed: 2, store: store({ levelID: 5 }) });
+    expect(Home.Instance!.node.opacity).toBe(0);
+    expect(Home.Instance!.blockNd.active).toBe(false);
+    expect(game.board().level).toBe(5);
+    expect(Screw.Instence!.node.opacity).toBe(255);
+    expect(Scene.Instance!.loadingProgress).toBe(1);
+  });
+
+  it('creeps the bar at 0.1 per second below 0.9, then 0.01 per second, and fills it when the layers are placed', async () => {
+    game = await HeadlessGame.boot({ seed: 2 });
+    const scene = Scene.Instance!;
+    scene.loadingProgress = 0.4;
+    scene.update(1);
+    expect(scene.loadingProgress).toBeCloseTo(0.5, 9);
+    scene.loadingProgress = 0.9;
+    scene.update(1);
+    expect(scene.loadingProgress).toBeCloseTo(0.91, 9);
+  });
+
+  it('keeps the developer panel hidden at boot and after a gmID event, and shows the login on a failed host login', async () => {
+    game = await HeadlessGame.boot({ seed: 2 });
+    const scene = Scene.Instance!;
+    expect(scene.GmNd.active).toBe(false);
+    game.emit('gmID');
+    expect(scene.GmNd.active).toBe(false);
+    game.emit('login', 0);
+    expect([scene.loginNode.active, scene.loadingNd.active]).toEqual([true, true]);
+    game.emit('login', 1);
+    expect([scene.loginNode.active, scene.loadingNd.active]).toEqual([false, false]);
+  });
+
+  it('reports a new player 2 s after the layers are placed and sends command 1002', async () => {
+    const tracked: string[] = [];
+    const commands: number[] = [];
+    game = await HeadlessGame.boot({ seed: 2 });
+    const sdk = SDK.Instance;
+    expect(sdk.newUser).toBe(true);
+    sdk.TDTrack = (name: string) => void tracked.push(name);
+    sdk.JavaFun = (code: number) => void commands.push(code);
+    game.advance(2);
+    expect(tracked).toContain('newuser_finish_loading');
+    expect(commands).toContain(1002);
+  });
+});
+
+describe('home screen', () => {
+  it.each([
+    [0, false],
+    [25, true],
+  ])('returns home with %i screws held: paint button interactable %s, the count shown', async (held, usable) => {
+    game = await HeadlessGame.boot({ seed: 2, store: store({ levelID: 3, luosiDing: held, haveLuosi: 0 }) });
+    const tips: string[] = [];
+    game.on('showTip', (t) => tips.push(t));
+    game.emit('goHome');
+    game.advance(1);
+    const home = Home.Instance!;
+    expect(home.node.opacity).toBe(255);
+    expect(home.haveNode.string).toBe(String(held));
+    const { Button } = await import('../src/engine');
+    expect(home.paint.getComponent(Button)!.interactable).toBe(usable);
+    const p = home.paint.worldPosition;
+    game.tap(p.x, p.y);
+    expect(tips).toEqual(usable ? [] : ['请前往关卡获取螺丝']);
+    expect(home.blockNd.active).toBe(true);
+  });
+
+  it('builds the current picture with its painted cells, turning held screws into painted ones for an old store', async () => {
+    game = await HeadlessGame.boot({ seed: 2, store: store({ levelID: 3, luosiDing: 40 }) });
+    const canvas = Home.Instance!.canvas;
+    expect(canvas.cellCount).toBe(GOU);
+    expect(canvas.items.filter((c) => c.active)).toHaveLength(40);
+    const saved = JSON.parse(game.store().UserData);
+    expect([saved.haveLuosi, saved.luosiDing]).toEqual([40, 0]);
+  });
+
+  it.each([
+    [{}, 0, '完成度:0%'],
+    [{ huatuId: 1, haveLuosi: GOU }, GOU, '完成度:100%'],
+    [{ huatuId: 26, haveLuosi: 333 }, 333, `完成度:${Math.floor((333 / YANG) * 100)}%`],
+  ])('shows the completion of store %j', async (data, painted, text) => {
+    game = await HeadlessGame.boot({ seed: 2, store: store({ levelID: 2, ...data }) });
+    const home = Home.Instance!;
+    expect(home.canvas.items.filter((c) => c.active)).toHaveLength(painted);
+    expect(home.persent.string).toBe(text);
+    if ((data as { huatuId?: number }).huatuId === 26) expect(home.canvas.itemNode!.name).toBe('yang');
+  });
+
+  it('hides the ranking and welfare buttons on Android', async () => {
+    game = await HeadlessGame.boot({ seed: 2, platform: 'android' });
+    const home = Home.Instance!;
+    expect(home.leftBtn.getChildByName('btn_phb')!.active).toBe(false);
+    expect(home.rightBtn.getChildByName('btn_fl')!.active).toBe(false);
+  });
+});
+
+describe('developer panel', () => {
+  it('starts the typed level and makes it current; hands out three hole tools', async () => {
+    game = await HeadlessGame.boot({ seed: 2, store: store({ levelID: 3 }) });
+    const gm = Scene.Instance!.GmNd.getComponent(GM)!;
+    gm.edit.string = '7';
+    gm.click(null, 'addlevel');
+    game.advance(0.5);
+    expect(Scene.Instance!.LevelId).toBe(7);
+    expect(game.board().level).toBe(7);
+    expect(JSON.parse(game.store().UserData).levelID).toBe(3);
+    gm.click(null, 'add');
+    const { GameData } = await import('../src/script/GameData');
+    expect(GameData.Instance.toolNum.add).toBe(3);
+  });
+});
