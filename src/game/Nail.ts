@@ -40,6 +40,8 @@ export class Nail extends Component {
     const screw = Screw.Instence!;
     this.node.position = position;
     this.node.angle = -angle;
+    // The screw may not have loaded yet (its plate's layer is locked): its joint is set up all the same.
+    this.revoluteJoint ??= this.node.getComponent(RevoluteJoint);
     if (this.revoluteJoint) {
       this.revoluteJoint.connectedBody = plate.rigidBodyNd.getComponent(RigidBody);
       this.revoluteJoint.connectedAnchor.set(position.x, position.y);

@@ -62,6 +62,9 @@ export class ScrewItem extends Component {
     this.connect = true;
     this.itemId = itemId;
     if (this.node.parent !== layerNode) layerNode.addChild(this.node);
+    // A plate of a locked layer has no body or screws in play until its layer unlocks: set them up
+    // inactive, so the world never makes (and at once drops) their bodies, joints and colliders.
+    if (!screw.unlockLayer.includes(this.layer)) this.showLocked(true);
     const body = this.rigidBodyNd.getComponent(RigidBody)!;
     body.gravityScale = record.fixed ? 0 : 1;
     this.node.setPosition(record.pos[0], record.pos[1]);
