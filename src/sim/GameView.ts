@@ -101,7 +101,7 @@ export class GameView {
    * of its head that is its own. False when there is no such screw.
    */
   tapScrew(index: number): boolean {
-    const nail = Screw.Instence?.gameNd.children[0]?.getComponentsInChildren(Nail).find((n) => n.isValid && n.index === index);
+    const nail = this.findNail(index);
     if (!nail) return false;
     const c = nail.node.worldPosition;
     for (const [r, steps] of [[0, 1], [10, 8], [18, 12], [26, 16]]) {
@@ -116,6 +116,14 @@ export class GameView {
     }
     this.tap(c.x, c.y);
     return true;
+  }
+
+  private findNail(index: number): Nail | undefined {
+    const screw = Screw.Instence;
+    // Unlocked screws are in the board's book; the walk over the level is for the locked ones.
+    const own = screw?.nailunlockMap.get(index)?.getComponent(Nail);
+    if (own?.isValid) return own;
+    return screw?.gameNd.children[0]?.getComponentsInChildren(Nail).find((n) => n.isValid && n.index === index);
   }
 
   /** A touch (press and release) at a world point. */
