@@ -23,7 +23,7 @@ export function holeSeatSvg(): string {
   const c = 30;
   const defs = [
     blurFilter('soft', 1.6),
-    verticalGradient('ring', [[0, '#ffffff'], [1, uiPalette.panelBorder]]),
+    verticalGradient('ring', [[0, '#ffffff'], [1, uiPalette.border]]),
     radialGradientAt('well', [[0, '#8a6a52'], [0.75, '#6a4c38'], [1, uiPalette.brown]], c, c + 5, 22),
     verticalGradient('lip', [[0, '#2b1a10', 0.45], [0.5, '#2b1a10', 0], [1, '#ffffff', 0.22]]),
   ].join('');

@@ -1,21 +1,7 @@
 /** The colours of the board pictures: the game's shared palette, the plate fills and the ten screw colours. */
 
-/** The palette every picture of the game shares (the interface art uses the same). */
-export const uiPalette = {
-  cream: '#FFF4E0',
-  panel: '#FFFFFF',
-  panelBorder: '#F0D9B5',
-  orange: '#FF9F43',
-  orangeDark: '#E07B1A',
-  green: '#3CC47C',
-  greenDark: '#259A5D',
-  blue: '#4DA3FF',
-  blueDark: '#2B7BD6',
-  red: '#FF5A5F',
-  redDark: '#D63B40',
-  purple: '#8E6CFF',
-  brown: '#5A3E2B',
-} as const;
+/** The palette every picture of the game shares: the interface kit's. */
+export { PALETTE as uiPalette } from '../metaart/svg/color';
 
 /** The seven pastel plate fills the board draws under the screws. */
 export const plateColours = ['#FD8384', '#3790FF', '#8EE7FC', '#92F8A0', '#FDE679', '#B18BFE', '#f9a3e3'] as const;

@@ -22,10 +22,10 @@ export function progressFrameSvg(): string {
   ].join('');
   const body = [
     softShadow(ringPath(c, c, 54, progressOpening), 'soft', 2, 0.3, true),
-    path(ringPath(c, c, 54.5, progressOpening), darken(uiPalette.panelBorder, 0.12), 'fill-rule="evenodd"'),
+    path(ringPath(c, c, 54.5, progressOpening), darken(uiPalette.border, 0.12), 'fill-rule="evenodd"'),
     path(ringPath(c, c, 53, progressOpening + 0.5), 'url(#bezel)', 'fill-rule="evenodd"'),
-    path(ringPath(c, c, progressTrack.outer + 0.5, progressTrack.inner - 0.5), uiPalette.panelBorder, 'fill-rule="evenodd"'),
-    path(ringPath(c, c, progressTrack.outer - 0.6, progressTrack.outer - 1.8), darken(uiPalette.panelBorder, 0.15), 'fill-rule="evenodd" opacity="0.6"'),
+    path(ringPath(c, c, progressTrack.outer + 0.5, progressTrack.inner - 0.5), uiPalette.border, 'fill-rule="evenodd"'),
+    path(ringPath(c, c, progressTrack.outer - 0.6, progressTrack.outer - 1.8), darken(uiPalette.border, 0.15), 'fill-rule="evenodd" opacity="0.6"'),
     path(circlePath(c, c, progressOpening), 'url(#inner)'),
   ].join('');
   return svgDocument(progressSize, progressSize, body, defs);

@@ -15,7 +15,7 @@ export function settingsSvg(): string {
   ].join('');
   const body = [
     softShadow(circlePath(c, c, 35), 'soft', 2.5, 0.35),
-    circle(c, c, 36, darken(uiPalette.panelBorder, 0.15)),
+    circle(c, c, 36, darken(uiPalette.border, 0.15)),
     circle(c, c - 1.5, 34.5, 'url(#face)'),
     path(gearPath(c, c - 1.5, 24, 17.5, 8), uiPalette.orangeDark, 'transform="translate(0 2)"'),
     path(gearPath(c, c - 1.5, 24, 17.5, 8), 'url(#gear)'),
