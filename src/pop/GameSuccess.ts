@@ -61,6 +61,8 @@ export class GameSuccess extends Component {
     const back = this.laoutNode.getChildByName('btn_lan');
     if (back) back.active = !firstLevel;
     this.nextNode.active = !firstLevel;
+    // With both buttons gone the row itself goes, and the panel ends under the painting.
+    this.laoutNode.active = !firstLevel;
     this.showItem(n);
     this.animateTitle();
     this.flyIcon();

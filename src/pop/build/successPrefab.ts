@@ -4,14 +4,19 @@ import { Rotations } from '../../script/Rotations';
 import { GameSuccess } from '../GameSuccess';
 import { action, backdrop, celebration, kitButton, panel, picture, popupRoot, ribbon, text, UI } from './popKit';
 
-const PANEL = { width: 600, height: 900, y: -60 };
+const PANEL_WIDTH = 600;
+/** The panel's top edge; its bottom follows what the column under the item shows. */
+const PANEL_TOP = 390;
+const PANEL_BOTTOM_PAD = 48;
 /** The item icon lands here (the popup's space); the glow turns behind it. */
 const ICON = { x: 0, y: 30 };
 const ITEM_SIZE = 180;
-const PANEL_ROW_Y = -196;
-const PAINT_Y = -88;
+/** The column under the item: the painting (or finished) panel, then the button row. */
+const COLUMN_TOP = -140;
+const PART_HEIGHT = 190;
+const PAINT_Y = -45;
 /** Where the painting button sits on the screen (the popup's space is the screen's, centred). */
-export const PAINT_BUTTON = { x: 0, y: PANEL_ROW_Y + PAINT_Y };
+export const PAINT_BUTTON = { x: 0, y: COLUMN_TOP - PART_HEIGHT / 2 + PAINT_Y };
 
 /** A sprite drawn at a fixed size, whatever the size of the picture put on it. */
 function itemSprite(name: string, size: number, props: Parameters<typeof node>[1] = {}, children: Node[] = []): Node {
@@ -22,10 +27,9 @@ function itemSprite(name: string, size: number, props: Parameters<typeof node>[1
 export function successPrefab(bundle: Bundle): Node {
   const root = popupRoot('gameSuccess');
   const c = root.addComponent(GameSuccess);
-  const top = PANEL.y + PANEL.height / 2;
   const titleNd = ribbon(bundle, '挑战成功', 0);
-  titleNd.y = top + 14;
-  const stars = node('stars', { y: top - 80 }, [
+  titleNd.y = PANEL_TOP + 14;
+  const stars = node('stars', { y: PANEL_TOP - 80 }, [
     picture(bundle, 'left', UI + 'star', { x: -110, y: -12, scale: 1.2 }),
     picture(bundle, 'middle', UI + 'star', { scale: 1.7 }),
     picture(bundle, 'right', UI + 'star', { x: 110, y: -12, scale: 1.2 }),
@@ -36,31 +40,30 @@ export function successPrefab(bundle: Bundle): Node {
     text('text', '', 30, { y: -ITEM_SIZE / 2 - 26 }, (l) => (l.bold = true)),
   ]);
   const paint = kitButton(bundle, 'paint', 'orange', '前往作画', { y: PAINT_Y, width: 300, components: [action(c, 'huatu')] });
-  const huatuNode = node('huatuNode', { y: PANEL_ROW_Y }, [text('decs', '恭喜!收集到0枚螺丝', 30), paint]);
-  const skin = itemSprite('skin', 84, { x: -150, y: -66, components: [action(c, 'skin')] }, [
+  const huatuNode = node('huatuNode', { height: PART_HEIGHT }, [text('decs', '恭喜!收集到0枚螺丝', 30, { y: 50 }), paint]);
+  const skin = itemSprite('skin', 84, { x: -150, y: PAINT_Y, components: [action(c, 'skin')] }, [
     text('text', '', 26, { x: 54, anchorX: 0 }, (l) => (l.horizontalAlign = 'left')),
   ]);
-  const successNode = node('successNode', { y: PANEL_ROW_Y, active: false }, [
-    text('label', '所有作品都画完啦！', 30, { y: 22 }),
+  const successNode = node('successNode', { height: PART_HEIGHT, active: false }, [
+    text('label', '所有作品都画完啦！', 30, { y: 50 }),
     skin,
-    kitButton(bundle, 'btn_wdsj', 'green', '收集', { x: 150, y: -66, width: 220, scale: 0.8, components: [action(c, 'collect')] }),
+    kitButton(bundle, 'btn_wdsj', 'green', '收集', { x: 150, y: PAINT_Y, width: 220, scale: 0.8, components: [action(c, 'collect')] }),
   ]);
   const nextNode = kitButton(bundle, 'next', 'green', '下一关', { components: [action(c, 'next')] });
-  const laoutNode = node('laoutNode', { y: PANEL.y - PANEL.height / 2 + 96, height: 104, components: [comp(Layout, (l) => Object.assign(l, { type: 'HORIZONTAL', spacingX: 20, resizeMode: 'container' }))] }, [
+  const laoutNode = node('laoutNode', { height: 104, components: [comp(Layout, (l) => Object.assign(l, { type: 'HORIZONTAL', spacingX: 20, resizeMode: 'container' }))] }, [
     kitButton(bundle, 'btn_lan', 'blue', '返回', { components: [action(c, 'back')] }),
     nextNode,
   ]);
-  for (const n of [
-    backdrop(),
-    panel(bundle, PANEL.width, PANEL.height, { y: PANEL.y }),
-    titleNd,
-    stars,
-    glow,
-    iconNd,
-    huatuNode,
-    successNode,
-    laoutNode,
-  ]) root.addChild(n);
+  const column = node('column', { y: COLUMN_TOP, anchorY: 1, components: [comp(Layout, (l) => Object.assign(l, { type: 'VERTICAL', spacingY: 24, resizeMode: 'container' }))] }, [huatuNode, successNode, laoutNode]);
+  // After level 1 there is no button row: the panel ends under the painting.
+  const frame = panel(bundle, PANEL_WIDTH, 800);
+  const fit = () => {
+    frame.height = PANEL_TOP - (COLUMN_TOP - column.height) + PANEL_BOTTOM_PAD;
+    frame.y = PANEL_TOP - frame.height / 2;
+  };
+  column.on('size-changed', fit);
+  fit();
+  for (const n of [backdrop(), frame, titleNd, stars, glow, iconNd, column]) root.addChild(n);
   Object.assign(c, {
     titleNd,
     iconNd,
