@@ -74,12 +74,11 @@ export class GameMyHua extends Component {
       content.addChild(item);
       return { item, picture: p };
     });
-    BundleManage.loadBundleResDir(bundle, 'prefab', Prefab, () => {
-      items.forEach(({ item, picture }, k) => {
-        BundleManage.loadRes(bundle, 'prefab/' + picture.name, Prefab, (prefab) => {
-          if (build !== this.build || !isValid(item)) return;
-          this.fill(item, prefab, picture.name, k + 1, current);
-        });
+    // Each picture loads on its own: one that fails leaves only its own place empty.
+    items.forEach(({ item, picture }) => {
+      BundleManage.loadRes(bundle, 'prefab/' + picture.name, Prefab, (prefab) => {
+        if (build !== this.build || !isValid(item)) return;
+        this.fill(item, prefab, picture.name, picture.id, current);
       });
     });
   }
