@@ -5,4 +5,5 @@ import { BundleName } from './script/BundleName';
 export const bundleModules: Record<string, BundleModuleSource> = {
   [BundleName.game]: () => import('./game/gameBundle').then((m) => m.gameBundle),
   [BundleName.home]: () => import('./home/homeBundle').then((m) => m.homeBundle),
+  [BundleName.pop]: () => import('./pop/popBundle').then((m) => m.popBundle),
 };

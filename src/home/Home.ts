@@ -117,7 +117,8 @@ export class Home extends Component {
       case 'collect':
         return pop?.gameCollection(true);
       case 'hua':
-        return pop?.gameHua(true, this.db_zp, UserInfo.Instance.getNumber(UserName.huatuId, 1));
+        // A copy: the gallery keeps what it is given, and the home screen keeps its own canvas.
+        return pop?.gameHua(true, this.canvas.copyFrame(true), UserInfo.Instance.getNumber(UserName.huatuId, 1));
       case 'fuli':
         return pop?.gameFuli(true);
       case 'rank': {

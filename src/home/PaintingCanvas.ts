@@ -1,4 +1,4 @@
-import { Color, instantiate, JsonAsset, Log, PolygonCollider, Prefab, Sprite, type Component, type Label, type Node } from '../engine';
+import { Color, instantiate, JsonAsset, Label, Log, node, PolygonCollider, Prefab, Sprite, type Component, type Node } from '../engine';
 import { BundleManage } from '../script/BundleManage';
 import { ConfigManage } from '../script/ConfigManage';
 import { Configs } from '../script/Configs';
@@ -16,6 +16,16 @@ export interface CanvasParts {
   cell: () => Node;
   persent: Label | null;
   jindu: Sprite | null;
+}
+
+/** How a screen wants its canvas: the home screen takes the defaults. */
+export interface CanvasBuild {
+  /** The picture to build; by default the stored one, at most the last picture. */
+  picture?: number;
+  /** The cells shown painted; by default the stored count (an old store's held screws become painted cells). */
+  painted?: number;
+  /** Keep the picture's own sprite visible under the cells. */
+  showPicture?: boolean;
 }
 
 /**
@@ -43,14 +53,14 @@ export class PaintingCanvas {
   }
 
   /** Rebuilds the canvas of the current picture; `ready` hears when its cells are in. */
-  zuohua(ready?: (canvas: PaintingCanvas) => void, showPicture = false): void {
+  zuohua(ready?: (canvas: PaintingCanvas) => void, options: CanvasBuild = {}): void {
     const build = ++this.build;
     if (this.itemNode) {
       this.itemNode.opacity = 0;
       this.itemNode.destroy();
       this.itemNode = null;
     }
-    const name = ConfigManage.Instance.huaConfig[PaintingCanvas.pictureNumber()]?.name;
+    const name = ConfigManage.Instance.huaConfig[options.picture ?? PaintingCanvas.pictureNumber()]?.name;
     const bundle = BundleManage.homeBundle;
     if (!name || !bundle) return;
     BundleManage.loadRes(bundle, 'prefab/' + name, Prefab, (prefab) => {
@@ -59,7 +69,7 @@ export class PaintingCanvas {
         this.place(prefab);
         this.owner.scheduleOnce(() => {
           if (build !== this.build) return;
-          this.fillCells(colours.json, showPicture);
+          this.fillCells(colours.json, options);
           ready?.(this);
         }, 0);
       });
@@ -94,7 +104,30 @@ export class PaintingCanvas {
     this.items = [];
   }
 
-  private fillCells(colours: unknown, showPicture: boolean): void {
+  /** Removes the picture and its cells; a build under way is dropped. */
+  clear(): void {
+    this.build++;
+    this.itemNode?.destroy();
+    this.itemNode = null;
+    this.polygon = null;
+    this.sprite = null;
+    this.parts.holder.destroyAllChildren();
+    this.items = [];
+  }
+
+  /**
+   * A copy of the frame as it looks now (its picture and the painted cells),
+   * made of plain sprites: for a thumbnail that must not take the canvas
+   * away from its screen. With `bare` the frame's own picture is left out.
+   */
+  copyFrame(bare = false): Node {
+    const copy = copyLook(this.parts.frame);
+    const own = copy.getComponent(Sprite);
+    if (bare && own) own.spriteFrame = null;
+    return copy;
+  }
+
+  private fillCells(colours: unknown, options: CanvasBuild): void {
     const outline = this.polygon?.getComponent(PolygonCollider)?.points.map((p) => [p.x, p.y] as [number, number]) ?? [];
     const selected = selectCells(outline);
     const table = Array.isArray(colours) ? (colours as number[][]) : [];
@@ -111,8 +144,8 @@ export class PaintingCanvas {
       this.parts.holder.addChild(cell);
       return cell;
     });
-    if (this.sprite && !showPicture) this.sprite.enabled = false;
-    this.showPainted(this.paintedCount());
+    if (this.sprite && !options.showPicture) this.sprite.enabled = false;
+    this.showPainted(options.painted ?? this.paintedCount());
   }
 
   /** The painted count; a store from before it was counted turns its held screws into painted cells. */
@@ -126,4 +159,37 @@ export class PaintingCanvas {
     }
     return user.getNumber(UserName.haveLuosi, 0);
   }
+}
+
+/** A node and its shown descendants with their look (transform, tint, sprite or label), nothing else. */
+function copyLook(source: Node): Node {
+  const copy = node(source.name, {
+    x: source.x,
+    y: source.y,
+    width: source.width,
+    height: source.height,
+    anchorX: source.anchorX,
+    anchorY: source.anchorY,
+    angle: source.angle,
+    scaleX: source.scaleX,
+    scaleY: source.scaleY,
+    opacity: source.opacity,
+    color: source.color,
+    zIndex: source.zIndex,
+  });
+  const sprite = source.getComponent(Sprite);
+  if (sprite?.enabled) {
+    const s = copy.addComponent(Sprite);
+    s.sizeMode = 'custom';
+    Object.assign(s, { type: sprite.type, slice: sprite.slice, fillType: sprite.fillType, fillStart: sprite.fillStart, fillRange: sprite.fillRange, grayscale: sprite.grayscale });
+    s.spriteFrame = sprite.spriteFrame;
+  }
+  const label = source.getComponent(Label);
+  if (label?.enabled) {
+    const l = copy.addComponent(Label);
+    Object.assign(l, { overflow: label.overflow, fontSize: label.fontSize, lineHeight: label.lineHeight, bold: label.bold, string: label.string });
+    l.setOutline(label.outlineColor, label.outlineWidth);
+  }
+  for (const child of source.children) if (child.active) copy.addChild(copyLook(child));
+  return copy;
 }

@@ -51,6 +51,7 @@ describe('the board in Chromium', () => {
     const end = await game<{ passed: boolean; count: number }>('board');
     expect(end.passed).toBe(true);
     expect(await game<number>('drawCalls')).toBeLessThanOrEqual(24);
-    expect(errors.filter((e) => !e.includes('prefab/game'))).toEqual([]);
+    // The success popup reports the pass to the backend, which is not running for this page.
+    expect(errors.filter((e) => !e.includes('ERR_CONNECTION_REFUSED'))).toEqual([]);
   });
 });
