@@ -1,6 +1,8 @@
-import type { Engine, Node } from '../engine';
+import { Button, Label, type Engine, type Node } from '../engine';
 import { EventManage } from '../script/EventManage';
 import { PopManage } from '../script/PopManage';
+import { Scene } from '../script/Scene';
+import { Home } from '../home/Home';
 import { Screw } from '../game/Screw';
 import { Nail } from '../game/Nail';
 import { ScrewItem } from '../game/ScrewItem';
@@ -39,6 +41,26 @@ export interface BoardState {
 }
 
 /** The popups' cached fields, by the name of their prefab in the bundle table. */
+export interface ScreenState {
+  loading: boolean;
+  progress: number;
+  login: boolean;
+  home: boolean;
+}
+
+/** A button as a player sees it: what it reads, where it is, whether a touch on its centre reaches it. */
+export interface ButtonInfo {
+  name: string;
+  /** The first label on or under it ('' for a picture-only button). */
+  label: string;
+  /** Its action text. */
+  text: string;
+  x: number;
+  y: number;
+  /** False when its centre is off the screen, it is see-through, or something drawn above it (a popup, its backdrop) takes the touch there. */
+  reachable: boolean;
+}
+
 const POPUP_FIELDS: Record<string, keyof PopManage> = {
   gameSuccess: 'gameSuccessPage',
   gameHuaTu: 'gameHuaTuPage',
@@ -149,6 +171,38 @@ export class GameView {
       lost: screw?.isFailing ?? false,
       boxInTransit: (screw?.isBoxing ?? -1) >= 0,
     };
+  }
+
+  /** What the boot scene shows: its loading and login panels, and whether the home screen is in place. */
+  screen(): ScreenState {
+    const scene = Scene.Instance;
+    const home = Home.Instance;
+    return {
+      // The layers are placed above the loading panel: once they are in, it no longer shows.
+      loading: !!scene && scene.loadingNd.activeInHierarchy && scene.layerRoot.childrenCount === 0,
+      progress: scene?.loadingProgress ?? 0,
+      login: scene?.loginNode.activeInHierarchy ?? false,
+      home: !!home && home.node.activeInHierarchy && home.node.opacity === 255 && home.blockNd.active,
+    };
+  }
+
+  /** The buttons that can be pressed now: active, enabled and interactable. */
+  buttons(): ButtonInfo[] {
+    return this.engine.scene.getComponentsInChildren(Button)
+      .filter((b) => b.enabledInHierarchy && b.interactable)
+      .map((b) => {
+        const p = b.node.worldPosition;
+        const label = b.node.getComponentInChildren(Label)?.string ?? '';
+        const hit = this.engine.input.pickAt(p.x, p.y);
+        const reachable = this.onScreen(p) && b.node.worldOpacity > 0 && (hit === b.node || (hit?.isChildOf(b.node) ?? false));
+        return { name: b.node.name, label, text: b.text, x: p.x, y: p.y, reachable };
+      });
+  }
+
+  /** Whether a world point lies on the visible screen (the scene is centred on the world origin). */
+  private onScreen(p: { x: number; y: number }): boolean {
+    const { visibleWidth, visibleHeight } = this.engine.screen;
+    return Math.abs(p.x) <= visibleWidth / 2 && Math.abs(p.y) <= visibleHeight / 2;
   }
 
   /** Every popup created so far, true while shown. */

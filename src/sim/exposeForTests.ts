@@ -14,6 +14,8 @@ export function exposeForTests(host: BrowserHost): void {
     tap: (x: number, y: number) => view.tap(x, y),
     board: () => view.board(),
     popups: () => view.popups(),
+    buttons: () => view.buttons(),
+    screen: () => view.screen(),
     emit: (name: string, ...values: unknown[]) => view.emit(name, ...values),
     store: () => view.store(),
     played: () => view.played(),

@@ -1,0 +1,67 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launch, watchErrors } from './chromium';
+import { GamePage, intoOpenBox } from './GamePage';
+
+/** Two phone shapes: 9:16 and the taller 9:19.5. */
+const PHONES = [
+  { name: '9x16', width: 360, height: 640 },
+  { name: '9x19.5', width: 360, height: 780 },
+];
+
+describe.each(PHONES)('a new player on a $name phone, in Chromium', ({ name, width, height }) => {
+  let browser: Browser;
+  let game: GamePage;
+  let errors: string[];
+  const shot = (step: string) => game.shot(`game-${name}-${step}`);
+
+  beforeAll(async () => {
+    browser = await launch();
+    // A context of its own: an empty store, as on a phone that never ran the game.
+    const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 2 });
+    const page = await context.newPage();
+    errors = watchErrors(page);
+    game = new GamePage(page);
+  });
+  afterAll(async () => browser?.close());
+
+  it('loads, plays level 1, returns home and finds its progress after a reload', async () => {
+    await game.page.goto(`${inject('baseUrl')}?test&seed=3`);
+    await game.page.waitForFunction(() => (window as any).__game?.screen().loading, undefined, { timeout: 30_000 });
+    await shot('1-loading');
+
+    // Level 1 starts by itself once the loading panel is gone.
+    await game.waitForBoard();
+    expect(await game.screen()).toMatchObject({ loading: false, home: false });
+    expect((await game.board()).level).toBe(1);
+    await game.advance(0.8);
+    await shot('2-level1');
+
+    expect((await game.playUntil((b) => b.passed, intoOpenBox, 40)).passed).toBe(true);
+    await game.until('the success popup', async () => (await game.popups()).gameSuccess === true);
+    await game.advance(1);
+    await shot('3-passed');
+
+    // From the success popup to the painting, and from there home.
+    await game.press('前往作画');
+    await game.until('the painting popup', async () => (await game.popups()).gameHuaTu === true);
+    await game.advance(0.5);
+    await game.press('首页');
+    await game.until('the home screen', async () => (await game.screen()).home);
+    await game.advance(0.3);
+    await shot('4-home');
+    const home = await game.buttons();
+    expect(home.some((b) => b.reachable && b.label === '第2关')).toBe(true);
+    expect(await game.stored()).toMatchObject({ levelID: 2, luosiDing: 12 });
+
+    // A reload keeps it all: level 2 starts by itself, the earned screws still held.
+    await game.page.reload();
+    await game.waitForBoard();
+    expect((await game.board()).level).toBe(2);
+    expect(await game.stored()).toMatchObject({ levelID: 2, luosiDing: 12 });
+    await game.advance(0.8);
+    await shot('5-reloaded');
+    // The backend is not running for this page: its refused requests are the only errors allowed.
+    expect(errors.filter((e) => !e.includes('ERR_CONNECTION_REFUSED'))).toEqual([]);
+  }, 240_000);
+});
