@@ -4,6 +4,10 @@ import {
   CircleCollider,
   Color,
   comp,
+  fill,
+  outlined,
+  picture,
+  text,
   Graphics,
   Label,
   Layout,
@@ -17,6 +21,7 @@ import {
   type Bundle,
   type BundleModule,
   type Node,
+  type NodeProps,
 } from '../engine';
 import { HollowOut } from '../effect/HollowOut';
 import { MotionTrailDemo } from '../script/MotionTrailDemo';
@@ -36,27 +41,9 @@ const INK = Color.fromHex('#5A3E2B');
 const LAYERS = 26;
 const HOLES = 7;
 
-function picture(bundle: Bundle, name: string, path: string, props: Parameters<typeof node>[1] = {}, children: Node[] = []): Node {
-  return node(name, { ...props, components: [comp(Sprite, (s) => (s.spriteFrame = bundle.frame(path))), ...(props.components ?? [])] }, children);
-}
-
-function label(name: string, text: string, size: number, props: Parameters<typeof node>[1] = {}, outline: Color | null = null): Node {
-  return node(name, {
-    ...props,
-    components: [
-      comp(Label, (l) => {
-        l.fontSize = size;
-        l.bold = true;
-        l.string = text;
-        if (outline) l.setOutline(outline, 4);
-      }),
-      ...(props.components ?? []),
-    ],
-  });
-}
-
-function fill(): ReturnType<typeof comp> {
-  return comp(Widget, (w) => Object.assign(w, { top: 0, bottom: 0, left: 0, right: 0 }));
+/** Board captions are bold, outlined when a colour is given. */
+function label(name: string, value: string, size: number, props: NodeProps = {}, outline: Color | null = null): Node {
+  return text(name, value, size, props, outline ? outlined(outline) : (l) => (l.bold = true));
 }
 
 /** A tool button: its picture, its name under it, its count badge and the video mark of an empty stock. */

@@ -1,4 +1,4 @@
-import { BlockInput, Button, Color, comp, Label, node, Sprite, SpriteFrame, Widget, type Bundle, type Node, type NodeProps } from '../engine';
+import { BlockInput, Button, Color, comp, Label, node, outlined, picture, Sprite, SpriteFrame, text, Widget, type Bundle, type Node } from '../engine';
 import { Home } from './Home';
 
 const UI = 'texture/ui/';
@@ -7,26 +7,6 @@ const AGE_TEXT = [
   '2. 本游戏不涉及对真实历史和事件的改编，没有角色养成系统，也没有陌生人之间的社交系统。',
   '3. 本游戏已接入实名认证。未满8周岁的用户不能付费；8周岁以上未满16周岁的用户，单次付费不超过50元，每月累计不超过200元；16周岁以上未满18周岁的用户，单次付费不超过100元，每月累计不超过400元。未成年人仅可在周五、周六、周日和法定节假日的20:00至21:00进行游戏。',
 ];
-
-function picture(bundle: Bundle, name: string, path: string, props: NodeProps = {}, children: Node[] = []): Node {
-  return node(name, { ...props, components: [comp(Sprite, (s) => (s.spriteFrame = bundle.frame(path))), ...(props.components ?? [])] }, children);
-}
-
-function text(name: string, value: string, size: number, props: NodeProps = {}, setup: (l: Label) => void = () => undefined): Node {
-  return node(name, { ...props, components: [comp(Label, (l) => {
-    // Overflow and the like come first: a wrapping label keeps the width it was given.
-    setup(l);
-    l.fontSize = size;
-    l.string = value;
-  }), ...(props.components ?? [])] });
-}
-
-function bold(outline: string) {
-  return (l: Label) => {
-    l.bold = true;
-    l.setOutline(Color.fromHex(outline), 4);
-  };
-}
 
 /** A button whose click goes to the home screen's handler with its action text. */
 function button(home: Home, text: string) {
@@ -37,14 +17,14 @@ function button(home: Home, text: string) {
 }
 
 function roundButton(bundle: Bundle, home: Home, name: string, icon: string, title: string, action: string, y: number): Node {
-  return picture(bundle, name, UI + icon, { y, components: [button(home, action)] }, [text('name', title, 26, { y: -72, color: '#FFFFFF' }, bold('#5A3E2B'))]);
+  return picture(bundle, name, UI + icon, { y, components: [button(home, action)] }, [text('name', title, 26, { y: -72, color: '#FFFFFF' }, outlined('#5A3E2B'))]);
 }
 
 /** The painting on its easel: the frame that receives the picture, the cell holder, the completion. */
 function easel(bundle: Bundle, home: Home): Node {
   const holder = node('huatuNode', { x: -25, y: -212 });
   const dbZp = picture(bundle, 'db_zp', 'texture/db_zp', { anchorY: 0.531 }, [holder]);
-  const persent = text('persent', '完成度:60%', 26, { y: -300, color: '#FFFFFF' }, bold('#259A5D'));
+  const persent = text('persent', '完成度:60%', 26, { y: -300, color: '#FFFFFF' }, outlined('#259A5D'));
   const barFill = node('jindu', { width: 360, height: 30, components: [comp(Sprite, (s) => Object.assign(s, { sizeMode: 'custom', type: 'filled', fillType: 'horizontal', spriteFrame: bundle.frame(UI + 'bar_fill') }))] });
   const bar = picture(bundle, 'bar', UI + 'bar_track', { y: -345 }, [barFill]);
   Object.assign(home, { db_zp: dbZp, huatuNode: holder, persent: persent.getComponent(Label), jindu: barFill.getComponent(Sprite) });
@@ -65,7 +45,7 @@ function agePanel(bundle: Bundle, home: Home): Node {
   return node('slts', { components: [comp(Widget, (w) => Object.assign(w, { top: 0, bottom: 0, left: 0, right: 0 })), comp(BlockInput)] }, [
     node('dim', { width: 2000, height: 3000, color: '#000000', opacity: 150, components: [comp(Sprite, (s) => Object.assign(s, { sizeMode: 'custom', spriteFrame: SpriteFrame.WHITE }))] }),
     node('panel', { width: 600, height: 640, components: [comp(Sprite, (s) => Object.assign(s, { sizeMode: 'custom', type: 'sliced', slice: { top: 44, right: 44, bottom: 52, left: 44 }, spriteFrame: bundle.frame(UI + 'panel') }))] }, [
-      text('title', '适龄提示', 40, { y: 270, color: '#FFFFFF' }, bold('#E07B1A')),
+      text('title', '适龄提示', 40, { y: 270, color: '#FFFFFF' }, outlined('#E07B1A')),
       ...body,
       picture(bundle, 'close', UI + 'btn_close', { x: 280, y: 300, components: [button(home, 'tipClose')] }),
     ]),
@@ -95,7 +75,7 @@ export function homeLayer(bundle: Bundle): Node {
   ]);
   const paint = picture(bundle, 'paint', UI + 'btn_paint', { y: 150, components: [button(home, 'paint')] }, [
     picture(bundle, 'brush', UI + 'icon_paint', { x: -96, y: 4 }),
-    text('label', '前往作画', 36, { x: 24, y: 4, color: '#FFFFFF' }, bold('#E07B1A')),
+    text('label', '前往作画', 36, { x: 24, y: 4, color: '#FFFFFF' }, outlined('#E07B1A')),
   ]);
   const startNd = picture(bundle, 'startNd', UI + 'btn_start', { components: [button(home, 'start')] }, [
     text('num', '第1关', 44, { y: 4, color: '#FFFFFF' }, (l) => {

@@ -9,11 +9,14 @@ import {
   Prefab,
   ProgressBar,
   Sprite,
+  fill,
+  picture,
+  sliced,
+  text,
   Widget,
   type Bundle,
   type Engine,
   type Node,
-  type NodeProps,
 } from '../engine';
 import { AudioManage } from './AudioManage';
 import { BundleManage } from './BundleManage';
@@ -29,34 +32,9 @@ const BOOT = 'texture/boot/';
 const HEALTH_NOTICE =
   '健康游戏忠告 抵制不良游戏，拒绝盗版游戏。 注意自我保护，谨防受骗上当。 适度游戏益脑，沉迷游戏伤身。 合理安排时间，享受健康生活。';
 
-const fill = () => comp(Widget, (w) => Object.assign(w, { top: 0, bottom: 0, left: 0, right: 0 }));
-
-function picture(bundle: Bundle, name: string, file: string, props: NodeProps = {}, children: Node[] = []): Node {
-  return node(name, { ...props, components: [comp(Sprite, (s) => (s.spriteFrame = bundle.frame(BOOT + file))), ...(props.components ?? [])] }, children);
-}
-
-function sliced(bundle: Bundle, name: string, file: string, width: number, height: number, insets: [number, number, number, number], props: NodeProps = {}, children: Node[] = []): Node {
-  const [top, right, bottom, left] = insets;
-  return node(name, { ...props, width, height, components: [comp(Sprite, (s) => {
-    s.sizeMode = 'custom';
-    s.type = 'sliced';
-    s.slice = { top, right, bottom, left };
-    s.spriteFrame = bundle.frame(BOOT + file);
-  }), ...(props.components ?? [])] }, children);
-}
-
-function text(name: string, value: string, size: number, props: NodeProps = {}, setup: (l: Label) => void = () => undefined): Node {
-  return node(name, { ...props, components: [comp(Label, (l) => {
-    // Overflow and the like come first: a wrapping label keeps the width it was given.
-    setup(l);
-    l.fontSize = size;
-    l.string = value;
-  }), ...(props.components ?? [])] });
-}
-
 function loadingPanel(bundle: Bundle): Node {
-  const fillBar = sliced(bundle, 'bar', 'bar_fill', 0, 36, [18, 22, 18, 22], { x: -240, anchorX: 0 });
-  const bar = sliced(bundle, 'ProgressBar', 'bar_track', 480, 36, [18, 22, 18, 22], { y: -330 }, [fillBar]);
+  const fillBar = sliced(bundle, 'bar', BOOT + 'bar_fill', 0, 36, [18, 22, 18, 22], { x: -240, anchorX: 0 });
+  const bar = sliced(bundle, 'ProgressBar', BOOT + 'bar_track', 480, 36, [18, 22, 18, 22], { y: -330 }, [fillBar]);
   const progress = bar.addComponent(ProgressBar);
   Object.assign(progress, { bar: fillBar.getComponent(Sprite), mode: 'horizontal', totalLength: 480 });
   const registration = [Settings.registrationPublisher, Settings.registrationNumber].filter(Boolean).join(' ');
@@ -67,14 +45,14 @@ function loadingPanel(bundle: Bundle): Node {
     l.lineHeight = 32;
   });
   // The panel covers the screen; its picture is scaled to cover it whatever the screen's shape.
-  const backdrop = picture(bundle, 'bg', 'loading_bg');
+  const backdrop = picture(bundle, 'bg', BOOT + 'loading_bg');
   const cover = () => {
     const p = backdrop.parent;
     if (p) backdrop.scale = Math.max(p.width / 750, p.height / 1334);
   };
   const panel = node('loading', { components: [fill(), comp(BlockInput)] }, [
     backdrop,
-    picture(bundle, 'logo', 'logo', { y: 237 }),
+    picture(bundle, 'logo', BOOT + 'logo', { y: 237 }),
     text('title', '螺丝拼板', 64, { y: 70, color: '#FFFFFF' }, (l) => {
       l.bold = true;
       l.setOutline(INK, 5);
@@ -89,9 +67,9 @@ function loadingPanel(bundle: Bundle): Node {
 
 function loginPanel(bundle: Bundle, scene: Scene): Node {
   return node('login', { active: false, components: [fill(), comp(BlockInput)] }, [
-    sliced(bundle, 'panel', 'login_panel', 520, 360, [44, 44, 52, 44], {}, [
+    sliced(bundle, 'panel', BOOT + 'login_panel', 520, 360, [44, 44, 52, 44], {}, [
       text('title', '请登录后开始游戏', 32, { y: 80, color: '#5A3E2B' }),
-      sliced(bundle, 'button', 'login_button', 260, 104, [32, 40, 44, 40], { y: -60, components: [comp(Button, (b) => b.onClick(() => scene.login()))] }, [
+      sliced(bundle, 'button', BOOT + 'login_button', 260, 104, [32, 40, 44, 40], { y: -60, components: [comp(Button, (b) => b.onClick(() => scene.login()))] }, [
         text('label', '登陆', 34, { y: 4, color: '#FFFFFF' }, (l) => {
           l.bold = true;
           l.setOutline(Color.fromHex('#259A5D'), 4);
@@ -102,10 +80,10 @@ function loginPanel(bundle: Bundle, scene: Scene): Node {
 }
 
 function guideLayer(bundle: Bundle): Node {
-  const mask = picture(bundle, 'maskNd', 'mask', { x: 900 });
-  const quan = picture(bundle, 'quanNd', 'quan', { scale: 0.8 });
-  const finger = picture(bundle, 'finger', 'finger', { anchorX: 0.255, anchorY: 0.946 });
-  const tip = sliced(bundle, 'tipNode', 'tip_bubble', 560, 110, [40, 40, 58, 120], { y: 420 }, [
+  const mask = picture(bundle, 'maskNd', BOOT + 'mask', { x: 900 });
+  const quan = picture(bundle, 'quanNd', BOOT + 'quan', { scale: 0.8 });
+  const finger = picture(bundle, 'finger', BOOT + 'finger', { anchorX: 0.255, anchorY: 0.946 });
+  const tip = sliced(bundle, 'tipNode', BOOT + 'tip_bubble', 560, 110, [40, 40, 58, 120], { y: 420 }, [
     text('label', '点击螺丝回收到盒子里', 32, { y: 10, color: '#5A3E2B' }),
   ]);
   const guide = node('Guide', { components: [fill()] }, [mask, quan, finger, tip]);
@@ -117,13 +95,13 @@ function gmPanel(bundle: Bundle): Node {
   const gm = node('GM', { components: [fill()] });
   const component = gm.addComponent(GM);
   const button = (label: string, data: string, y: number, x = 0) =>
-    sliced(bundle, `btn-${data}`, 'gm_button', 180, 64, [22, 24, 30, 56], { x, y, components: [comp(Button, (b) => {
+    sliced(bundle, `btn-${data}`, BOOT + 'gm_button', 180, 64, [22, 24, 30, 56], { x, y, components: [comp(Button, (b) => {
       b.text = data;
       b.onClick((e, t) => (t === 'close' ? component.close() : component.click(e, t)));
     })] }, [text('label', label, 22, { y: 4, color: '#FFFFFF' })]);
   const edit = node('edit', { y: 250, width: 300, height: 60, components: [comp(Label, (l) => Object.assign(l, { fontSize: 28, overflow: 'shrink' })), comp(EditBox, (e) => (e.placeholder = 'Enter text here...'))] });
   const count = text('nailNumLb', '00', 28, { y: 300, color: '#5A3E2B' });
-  const layer = sliced(bundle, 'GMLayer', 'gm_panel', 420, 700, [44, 44, 52, 44], { components: [comp(BlockInput)] }, [
+  const layer = sliced(bundle, 'GMLayer', BOOT + 'gm_panel', 420, 700, [44, 44, 52, 44], { components: [comp(BlockInput)] }, [
     count,
     edit,
     button('加载关卡', 'addlevel', 170, -100),

@@ -1,4 +1,4 @@
-import { BlockInput, Button, Color, comp, Label, node, ParticleBurst, Sprite, SpriteFrame, Widget, type Bundle, type Node, type NodeProps } from '../../engine';
+import { BlockInput, Button, Color, comp, fill, Label, node, outlined, ParticleBurst, picture, sliced, Sprite, SpriteFrame, text as baseText, type Bundle, type Insets, type Node, type NodeProps } from '../../engine';
 
 /** The interface kit's folder in the pop bundle. */
 export const UI = 'texture/ui/';
@@ -15,55 +15,14 @@ export type ButtonMark = 'none' | 'video' | 'share';
 /** What a popup's buttons call: the component's click handler with the action text. */
 export type ClickTarget = { click(event: unknown, data: string): void };
 
-/** Nine-slice insets, top right bottom left, as the kit lists them. */
-type Insets = [number, number, number, number];
 const BUTTON_INSETS: Insets = [32, 40, 44, 40];
 const MARKED_INSETS: Insets = [32, 40, 44, 96];
 
-/** A Widget that keeps the node on all four edges of its parent. */
-export function fill(): ReturnType<typeof comp> {
-  return comp(Widget, (w) => Object.assign(w, { top: 0, bottom: 0, left: 0, right: 0 }));
-}
+export { fill, picture, sliced, outlined, wrapped } from '../../engine';
 
-/** A node showing one picture at its own size. */
-export function picture(bundle: Bundle | null, name: string, path: string, props: NodeProps = {}, children: Node[] = []): Node {
-  return node(name, { ...props, components: [comp(Sprite, (s) => (s.spriteFrame = bundle?.frame(path) ?? null)), ...(props.components ?? [])] }, children);
-}
-
-/** A stretched nine-slice picture of the given size. */
-export function sliced(bundle: Bundle, name: string, path: string, width: number, height: number, insets: Insets, props: NodeProps = {}, children: Node[] = []): Node {
-  const [top, right, bottom, left] = insets;
-  return node(name, { ...props, width, height, components: [comp(Sprite, (s) => {
-    s.sizeMode = 'custom';
-    s.type = 'sliced';
-    s.slice = { top, right, bottom, left };
-    s.spriteFrame = bundle.frame(path);
-  }), ...(props.components ?? [])] }, children);
-}
-
-/** A label; `setup` runs first, so that a wrapping label keeps the width it was given. */
+/** A label in the screens' ink; `setup` runs first, so that a wrapping label keeps the width it was given. */
 export function text(name: string, value: string, size: number, props: NodeProps = {}, setup: (l: Label) => void = () => undefined): Node {
-  return node(name, { color: INK, ...props, components: [comp(Label, (l) => {
-    setup(l);
-    l.fontSize = size;
-    l.string = value;
-  }), ...(props.components ?? [])] });
-}
-
-/** Bold white letters outlined in a dark tone: titles and button captions. */
-export function outlined(colour: string, width = 4): (l: Label) => void {
-  return (l) => {
-    l.bold = true;
-    l.setOutline(Color.fromHex(colour), width);
-  };
-}
-
-/** Wrapping body text of a given width, centred. */
-export function wrapped(lineHeight: number): (l: Label) => void {
-  return (l) => {
-    l.overflow = 'wrap';
-    l.lineHeight = lineHeight;
-  };
+  return baseText(name, value, size, { color: INK, ...props }, setup);
 }
 
 /** Makes a node a button whose click goes to the popup's handler with its action text. */
