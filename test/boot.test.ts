@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { readFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { Log } from '../src/engine';
 import { HeadlessGame } from '../src/sim/HeadlessGame';
+import { bundleModules } from '../src/bundleModules';
 import { Scene } from '../src/script/Scene';
 import { Home } from '../src/home/Home';
 import { classifyScreen } from '../src/script/classifyScreen';
@@ -60,6 +63,34 @@ describe('boot', () => {
     expect([scene.loginNode.active, scene.loadingNd.active]).toEqual([true, true]);
     game.emit('login', 1);
     expect([scene.loginNode.active, scene.loadingNd.active]).toEqual([false, false]);
+  });
+
+  it('stops at the loading panel when the board bundle is missing: logged, no layers, no level', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'no-game-bundle-'));
+    for (const bundle of ['resources', 'home', 'pop']) cpSync(`assets/${bundle}`, join(dir, bundle), { recursive: true });
+    const logged: string[] = [];
+    Log.setSink((_level, args) => void logged.push(args.map(String).join(' ')));
+    try {
+      const { game: _board, ...modules } = bundleModules;
+      game = await HeadlessGame.boot({ seed: 2, assetsDir: dir, modules });
+      game.advance(2);
+    } finally {
+      Log.setSink(() => undefined);
+      rmSync(dir, { recursive: true, force: true });
+    }
+    const scene = Scene.Instance!;
+    expect(logged.some((l) => l.startsWith('loadBundle加载失败：'))).toBe(true);
+    expect(scene.layerRoot.childrenCount).toBe(0);
+    expect(game.screen()).toMatchObject({ loading: true, home: false });
+    expect(Screw.Instence).toBeNull();
+    expect(game.buttons().filter((b) => b.reachable)).toEqual([]);
+  });
+
+  it('boots an unreadable store as a new player at level 1, keeping the unreadable text', async () => {
+    game = await HeadlessGame.boot({ seed: 2, store: { UserData: '{"levelID": 7,' } });
+    expect(game.board().level).toBe(1);
+    expect(SDK.Instance.newUser).toBe(true);
+    expect(game.store()['UserData.corrupt']).toBe('{"levelID": 7,');
   });
 
   it('reports a new player 2 s after the layers are placed and sends command 1002', async () => {

@@ -1,4 +1,4 @@
-import { Engine, MemoryStore, RecordingAudioPlayer, type HttpTransport, type PlatformKind } from '../engine';
+import { Engine, MemoryStore, RecordingAudioPlayer, type BundleModuleSource, type HttpTransport, type PlatformKind } from '../engine';
 import { FileAssetSource } from '../engine/node/FileAssetSource';
 import { GameStatics } from '../script/GameStatics';
 import { GameView } from './GameView';
@@ -20,6 +20,8 @@ export interface BootOptions {
   platform?: PlatformKind;
   /** Where the bundle folders are (default: the repository's assets/). */
   assetsDir?: string;
+  /** The bundles' code (default: the game's own). */
+  modules?: Record<string, BundleModuleSource>;
 }
 
 /**
@@ -47,7 +49,7 @@ export class HeadlessGame extends GameView {
       platform: options.platform ?? 'browser',
       screen: options.screen ?? { width: 750, height: 1334 },
       assets: new FileAssetSource(options.assetsDir ?? 'assets'),
-      bundles: bundleModules,
+      bundles: options.modules ?? bundleModules,
     });
     await engine.assets.preloadModules();
     const game = new HeadlessGame(engine);
