@@ -7,6 +7,7 @@ import { tutorialScrews } from './checkLevel';
 import { boardCentre, overlapShare, rasterise, unionMask, type PlacedPlate } from './boardSpace';
 import { genericShapeCount } from './genericShapes';
 import { placePoint, type Vec } from './geometry';
+import { chooseScrewSpots } from './chooseScrewSpots';
 import type { LevelKnobs } from './levelKnobs';
 import type { PieceSet } from './pieceSets';
 import { placePieceCopy } from './placePieceCopy';
@@ -15,8 +16,17 @@ import { maxScrewsPerPlate } from './screwSpots';
 const attempts = 24;
 /** Screw heads of layers this close in the stack should not sit on top of each other. */
 const headReach = 3;
-const headClearance = 46;
-const candidatesPerLayer = 28;
+const candidatesPerLayer = 60;
+/**
+ * Score per unit a layer's footprint lies off the board's centre: enough to
+ * keep a level together, little enough that a layer meant to cover less
+ * may move aside to the free parts of the board.
+ */
+const centrePull = 0.0001;
+/** A screw counts as hidden under the plates of this many layers above it: the rest of the four unlocked at a time. */
+const coverReach = 3;
+/** How far the first layout's share of hidden screws may miss the knob; each further layout may miss by half as much again. */
+const coverTolerance = 0.03;
 
 /** Builds one level file from its knobs: the layers bottom up, then the screws, then the fixed plates. */
 export class LevelBuilder {
@@ -27,18 +37,24 @@ export class LevelBuilder {
     private readonly knobs: LevelKnobs,
   ) {}
 
-  /** The level file; tries fresh layouts until one leaves enough screws free at the start. */
+  /**
+   * The level file; tries fresh layouts until one leaves enough screws free
+   * at the start and hides about the wished share of screws, else keeps the nearest.
+   */
   build(): LevelFile {
-    let best: { file: LevelFile; free: number } | null = null;
+    let best: { file: LevelFile; miss: number } | null = null;
     for (let attempt = 0; attempt < attempts; attempt++) {
       const rng = new Random(this.knobs.seed + attempt * 7777);
       const layers = this.knobs.pieceSet > 0 ? this.pieceLayers(rng) : this.genericLayers(rng);
       const file = layers && this.screwDown(layers, rng);
       if (!file) continue;
-      if (this.level === 1 && this.stack(file).notFreeAtStart(tutorialScrews, this.knobs.nailLayer).length > 0) continue;
-      const free = this.freeShare(file);
-      if (free >= this.knobs.freeAtStart) return file;
-      if (!best || free > best.free) best = { file, free };
+      const stack = this.stack(file);
+      if (this.level === 1 && stack.notFreeAtStart(tutorialScrews, this.knobs.nailLayer).length > 0) continue;
+      const short = Math.max(0, this.knobs.freeAtStart - this.freeShare(stack));
+      const off = Math.max(0, Math.abs(stack.hiddenShare(coverReach) - this.knobs.cover) - coverTolerance * (1 + attempt / 2));
+      const miss = short + off;
+      if (miss === 0) return file;
+      if (!best || miss < best.miss) best = { file, miss };
     }
     if (best) return best.file;
     throw new Error(`level ${this.level}: no layout fits ${this.knobs.nailTotal} screws on ${this.knobs.layers} layers`);
@@ -49,8 +65,7 @@ export class LevelBuilder {
     return new StackModel(file, (id) => this.catalog.geometry(id));
   }
 
-  private freeShare(file: LevelFile): number {
-    const stack = this.stack(file);
+  private freeShare(stack: StackModel): number {
     const open = new Set(stack.startLayers(this.knobs.nailLayer));
     const onOpen = stack.screws.filter((s) => open.has(s.layer)).length;
     return onOpen === 0 ? 0 : stack.freeAtStart(this.knobs.nailLayer).length / onOpen;
@@ -88,7 +103,7 @@ export class LevelBuilder {
       const centre = footprintCentre(plates);
       const off = Math.hypot(centre[0] - boardCentre[0], centre[1] - boardCentre[1]);
       const fit = under ? Math.abs(overlapShare(mask, under) - target) : 0;
-      const score = fit + off * 0.0012;
+      const score = fit + off * centrePull;
       if (!best || score < best.score) best = { plates, score };
     }
     return best?.plates ?? null;
@@ -144,33 +159,25 @@ export class LevelBuilder {
     const fixed = this.pickFixed(layers, counts, rng);
     const heads: Vec[][] = [];
     let k = 0;
+    let placedSoFar = 0;
+    let underSoFar = 0;
     return layers.map((layer, l) => {
       const near = heads.slice(Math.max(0, l - headReach)).flat();
+      const above = layers.slice(l + 1, l + 1 + coverReach).flat();
       const records = layer.map((p) => {
         const i = k++;
-        return this.record(p, this.choosePoints(p, counts[i], near), fixed.has(i));
+        const spots = this.catalog.spots(p.id);
+        if (!spots) throw new Error(`item ${p.id} takes no screw`);
+        // Steer the level's share of hidden screws towards the knob, plate by plate.
+        const underWanted = Math.round(this.knobs.cover * (placedSoFar + counts[i])) - underSoFar;
+        const { points, under } = chooseScrewSpots(spots, p, counts[i], { heads: near, above, underWanted });
+        placedSoFar += counts[i];
+        underSoFar += under;
+        return this.record(p, points, fixed.has(i));
       });
       heads.push(records.flatMap((r) => r.points.map((q) => placePoint(q, r.pos, r.angle))));
       return records;
     });
-  }
-
-  /**
-   * The screw spots of a plate: a lone screw at the balance point (so the
-   * plate hangs still), else spread-out spots, preferring those whose heads
-   * do not sit on a screw of the few layers beneath.
-   */
-  private choosePoints(p: PlacedPlate, count: number, near: Vec[]): Vec[] {
-    const spots = this.catalog.spots(p.id);
-    if (!spots) throw new Error(`item ${p.id} takes no screw`);
-    if (count === 1) return [spots.balance];
-    const clear = (q: Vec): boolean => {
-      const w = placePoint(q, p.pos, p.angle);
-      return near.every((h) => Math.hypot(h[0] - w[0], h[1] - w[1]) >= headClearance);
-    };
-    const good = spots.spread.filter(clear);
-    const rest = spots.spread.filter((q) => !clear(q));
-    return [...good, ...rest].slice(0, count);
   }
 
   /** Fixed plates: large plates of the middle of the stack with two screws or more, else any with two below the top. */

@@ -64,6 +64,12 @@ export class StackModel {
     return out;
   }
 
+  /** Share of the screws under a plate at most `reach` layers above: hidden while unlocked together with it. */
+  hiddenShare(reach: number): number {
+    const hidden = this.screws.filter((s) => s.coveredBy.some((p) => this.plates[p].layer <= s.layer + reach));
+    return this.screws.length === 0 ? 0 : hidden.length / this.screws.length;
+  }
+
   /** Screws that can be taken at the start: on an unlocked layer, with no plate above them. */
   freeAtStart(nailLayer: number): StackScrew[] {
     const open = new Set(this.startLayers(nailLayer));

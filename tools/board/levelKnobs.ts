@@ -27,6 +27,8 @@ export interface LevelKnobs {
   nailLayer: number;
   /** Colour slots in play per tenth of the screws. */
   colourBands: number[];
+  /** 0 to 1: share of the screws the builder puts under a plate of the three layers above (the top layers fall short). */
+  cover: number;
   /** 0 to 1: how far the box odds of the middle of the level lean towards covered and new colours. */
   boxPressure: number;
 }
@@ -102,20 +104,23 @@ export function baseKnobs(level: number): LevelKnobs {
   const hard = rhythm(level) === 4;
   const layers =
     level === 1 ? 3 : Math.max(12, Math.min(22, Math.round(12 + 4.5 * (level / 100) + (hard ? 2 + 3 * (level / 100) : 0) + rng.int(-1, 1))));
-  const plates = Math.max(layers, Math.min(8 * layers, Math.round(total / (1.85 + 0.45 * d))));
+  // A picture's pieces spread over two or three layers a copy, so that one copy hides little of the next.
+  const perLayer = pieceSetLevels[level] ? 2.2 : 8;
+  const plates = Math.max(layers, Math.min(Math.round(perLayer * layers), Math.round(total / (1.85 + 0.45 * d))));
   return {
     seed: level * 1009 + 7,
     nailTotal: total,
     layers,
     plates,
-    overlap: level === 1 ? 0.25 : 0.3 + 0.45 * d,
-    topOverlap: level === 1 ? 0.15 : 0.18 + 0.25 * d,
+    overlap: level === 1 ? 0.25 : 0.1 * d,
+    topOverlap: level === 1 ? 0.15 : 0.05 * d,
     freeAtStart: level === 1 ? 0.5 : 0.55 - 0.25 * d,
     fixedPlates: hard && level >= 10 ? (level >= 50 ? 3 : 2) : 0,
     pieceSet: pieceSetLevels[level] ?? 0,
     nailLayer: startLayers[level] ?? 4,
     colourBands: colourBands(level),
-    boxPressure: d,
+    boxPressure: 0.1 + 0.5 * d,
+    cover: level === 1 ? 0.1 : 0.04 + 0.07 * d,
   };
 }
 

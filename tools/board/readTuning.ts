@@ -24,6 +24,7 @@ const rules: Record<keyof LevelKnobs, Rule> = {
       ? null
       : 'must be a list of ten whole numbers from 1 to 10',
   boxPressure: number(0, 1),
+  cover: number(0, 1),
 };
 
 /**

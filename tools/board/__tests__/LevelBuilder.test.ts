@@ -3,6 +3,7 @@ import type { ContentProblem } from '../../lib/contentTypes';
 import { ItemCatalog } from '../ItemCatalog';
 import { LevelBuilder } from '../LevelBuilder';
 import { buildItemTable } from '../buildItemTable';
+import { StackModel } from '../StackModel';
 import { checkLevel } from '../checkLevel';
 import { levelKnobs, type KnobOverrides } from '../levelKnobs';
 
@@ -34,5 +35,12 @@ describe('the level builder', () => {
 
   it('gives a different layout for a new seed', () => {
     expect(JSON.stringify(build(12, { seed: 99 }))).not.toBe(JSON.stringify(build(12)));
+  });
+
+  it('hides more screws under the plates just above as the cover knob rises', () => {
+    const hidden = [0, 0.1, 0.3].map((cover) => new StackModel(build(15, { cover }), (id) => catalog.geometry(id)).hiddenShare(3));
+    expect(hidden[0]).toBeLessThan(0.05);
+    expect(hidden[1]).toBeGreaterThan(hidden[0]);
+    expect(hidden[2]).toBeGreaterThan(hidden[1] + 0.05);
   });
 });
