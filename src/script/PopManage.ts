@@ -30,7 +30,7 @@ type PageField =
   | 'gameHanrenPage';
 
 /** How one popup is opened: its prefab, where it is cached, its draw order and the event that carries its arguments. */
-interface PopupSpec {
+interface PopupEntry {
   prefab: BundlePrefab;
   field: PageField;
   zIndex?: number;
@@ -57,7 +57,7 @@ const SPECS = {
   gameShouCang: { prefab: BundlePrefab.gameShouCang, field: 'gameShouCangPage' },
   gameFuli: { prefab: BundlePrefab.gameFuli, field: 'gameFuliPage' },
   gameHanren: { prefab: BundlePrefab.gameHanren, field: 'gameHanrenPage' },
-} satisfies Record<string, PopupSpec>;
+} satisfies Record<string, PopupEntry>;
 
 /** Where a granted tool's icon flies to: the tool buttons at the bottom of the board. */
 const TOOL_TARGETS: Record<string, { x: number; y: number; frame: number }> = {
@@ -228,20 +228,20 @@ export class PopManage extends Component {
       .start();
   }
 
-  private open(spec: PopupSpec, show: boolean, args: unknown[]): void {
-    const page = this[spec.field];
+  private open(entry: PopupEntry, show: boolean, args: unknown[]): void {
+    const page = this[entry.field];
     if (!show) {
       if (page) page.active = false;
-      const pending = this.pending.get(spec.field);
+      const pending = this.pending.get(entry.field);
       if (pending) pending.show = false;
       return;
     }
     if (page) {
       page.active = true;
-      this.announce(spec, args);
+      this.announce(entry, args);
       return;
     }
-    const waiting = this.pending.get(spec.field);
+    const waiting = this.pending.get(entry.field);
     if (waiting) {
       // Only one instance may exist: the load under way will show this opening's arguments.
       waiting.show = true;
@@ -250,27 +250,27 @@ export class PopManage extends Component {
     }
     const bundle = BundleManage.popBundle;
     if (!bundle) return;
-    this.pending.set(spec.field, { show, args });
-    BundleManage.loadPrefabAsyn(bundle, spec.prefab).then(
-      (prefab) => this.created(spec, prefab),
-      () => void this.pending.delete(spec.field),
+    this.pending.set(entry.field, { show, args });
+    BundleManage.loadPrefabAsyn(bundle, entry.prefab).then(
+      (prefab) => this.created(entry, prefab),
+      () => void this.pending.delete(entry.field),
     );
   }
 
-  private created(spec: PopupSpec, prefab: Prefab): void {
-    const wish = this.pending.get(spec.field);
-    this.pending.delete(spec.field);
+  private created(entry: PopupEntry, prefab: Prefab): void {
+    const wish = this.pending.get(entry.field);
+    this.pending.delete(entry.field);
     if (!this.isValid) return;
     const page = instantiate(prefab);
     if (!wish?.show) page.active = false;
     this.node.addChild(page);
-    if (spec.zIndex !== undefined) page.zIndex = spec.zIndex;
-    this[spec.field] = page;
-    if (wish?.show) this.announce(spec, wish.args);
+    if (entry.zIndex !== undefined) page.zIndex = entry.zIndex;
+    this[entry.field] = page;
+    if (wish?.show) this.announce(entry, wish.args);
   }
 
-  private announce(spec: PopupSpec, args: unknown[]): void {
-    if (spec.event) EventManage.Instance.emit(spec.event, ...args);
+  private announce(entry: PopupEntry, args: unknown[]): void {
+    if (entry.event) EventManage.Instance.emit(entry.event, ...args);
   }
 }
 
