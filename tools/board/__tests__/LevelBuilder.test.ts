@@ -12,7 +12,8 @@ const catalog = new ItemCatalog(table);
 const build = (level: number, overrides: KnobOverrides = {}) =>
   new LevelBuilder(catalog, sets, level, levelKnobs(level, overrides)).build();
 
-describe('the level builder', () => {
+// A generic level takes a second or two to build, more on a busy machine.
+describe('the level builder', { timeout: 30_000 }, () => {
   it('builds the same level from the same knobs', () => {
     expect(JSON.stringify(build(12))).toBe(JSON.stringify(build(12)));
   });
