@@ -13,7 +13,7 @@ type ComponentClass<T> = abstract new (...args: any[]) => T;
  */
 export abstract class Component {
   /** The node this component belongs to; set when it is added. */
-  node!: Node;
+  declare node: Node;
 
   onLoad?(): void;
   onEnable?(): void;
@@ -23,23 +23,27 @@ export abstract class Component {
   onDisable?(): void;
   onDestroy?(): void;
 
+  // The lifecycle flags are declared, not initialised: they read as unset
+  // (false) until the engine sets them. Components of many classes pass
+  // through this constructor, and field initialisers here made every
+  // component's creation take the engine's slow path.
   /** @internal lifecycle flags, kept by the engine. */
-  _loaded = false;
+  declare _loaded: boolean | undefined;
   /** @internal */
-  _started = false;
+  declare _started: boolean | undefined;
   /** @internal */
-  _enabledInHierarchy = false;
+  declare _enabledInHierarchy: boolean | undefined;
   /** @internal */
-  _destroyed = false;
-  private _enabled = true;
+  declare _destroyed: boolean | undefined;
+  private declare _disabled: boolean | undefined;
 
   get enabled(): boolean {
-    return this._enabled;
+    return !this._disabled;
   }
 
   set enabled(value: boolean) {
-    if (value === this._enabled) return;
-    this._enabled = value;
+    if (value === this.enabled) return;
+    this._disabled = !value;
     if (!this.node?.activeInHierarchy || this._destroyed) return;
     const lifecycle = services().lifecycle;
     if (value) lifecycle.enable(this);
@@ -48,7 +52,7 @@ export abstract class Component {
 
   /** Enabled, on a node that is active in the scene. */
   get enabledInHierarchy(): boolean {
-    return this._enabledInHierarchy;
+    return !!this._enabledInHierarchy;
   }
 
   get isValid(): boolean {
