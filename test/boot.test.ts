@@ -149,6 +149,24 @@ describe('home screen', () => {
     if ((data as { huatuId?: number }).huatuId === 26) expect(home.canvas.itemNode!.name).toBe('yang');
   });
 
+  it('rebuilds for another picture with its own cells, colours and painted count, none left over', async () => {
+    game = await HeadlessGame.boot({ seed: 2, store: store({ levelID: 2, huatuId: 1, haveLuosi: 40 }) });
+    const canvas = Home.Instance!.canvas;
+    const holder = Home.Instance!.huatuNode;
+    // A cell half faded by a shot in flight must not carry its look into the next picture.
+    canvas.items[3].opacity = 0;
+    const yang = JSON.parse(readFileSync('assets/home/color/yang.json', 'utf8')) as number[][];
+    for (const [picture, painted, cells] of [[25, 0, YANG], [1, 5, GOU]]) {
+      canvas.zuohua(undefined, { picture, painted });
+      game.advance(0.2);
+      expect(canvas.cellCount).toBe(cells);
+      expect(holder.children).toHaveLength(cells);
+      expect(canvas.items.filter((c) => c.active)).toHaveLength(painted);
+      expect(canvas.items.every((c) => c.opacity === 255)).toBe(true);
+      if (picture === 25) expect(canvas.items.map((c) => [c.color.r, c.color.g, c.color.b])).toEqual(yang.slice(0, YANG).map((c) => c.slice(0, 3)));
+    }
+  });
+
   it('hides the ranking and welfare buttons on Android', async () => {
     game = await HeadlessGame.boot({ seed: 2, platform: 'android' });
     const home = Home.Instance!;

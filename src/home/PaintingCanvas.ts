@@ -100,8 +100,8 @@ export class PaintingCanvas {
     this.itemNode = picture;
     this.polygon = picture.getChildByName('polygon');
     this.sprite = this.polygon?.getComponent(Sprite) ?? null;
-    this.parts.holder.destroyAllChildren();
-    this.items = [];
+    // The old cells wait, hidden, to be the new picture's cells.
+    for (const cell of this.items) cell.active = false;
   }
 
   /** Removes the picture and its cells; a build under way is dropped. */
@@ -133,19 +133,27 @@ export class PaintingCanvas {
     const table = Array.isArray(colours) ? (colours as number[][]) : [];
     if (table.length < selected.length) Log.error('picture colour table too short:', table.length, 'for', selected.length, 'cells');
     const { columns, pitch, originX, originY } = PAINTING_GRID;
+    const old = this.items.filter((cell) => !cell.destroyed && cell.parent === this.parts.holder);
+    for (const extra of old.splice(selected.length)) extra.destroy();
     this.items = selected.map((cellIndex, k) => {
-      const cell = this.parts.cell();
+      const cell = old[k] ?? this.newCell();
       const r = Math.floor(cellIndex / columns);
       const c = cellIndex % columns;
       cell.setPosition(originX + pitch * c, originY - pitch * r);
       const [red, green, blue] = table[k] ?? [255, 255, 255];
       cell.color = new Color(red, green, blue);
+      cell.opacity = 255;
       cell.active = false;
-      this.parts.holder.addChild(cell);
       return cell;
     });
     if (this.sprite && !options.showPicture) this.sprite.enabled = false;
     this.showPainted(options.painted ?? this.paintedCount());
+  }
+
+  private newCell(): Node {
+    const cell = this.parts.cell();
+    this.parts.holder.addChild(cell);
+    return cell;
   }
 
   /** The painted count; a store from before it was counted turns its held screws into painted cells. */
