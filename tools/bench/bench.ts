@@ -2,7 +2,12 @@
  * Measures the figures that have budgets and prints them beside the budgets:
  * `npm run bench` prints one JSON object on stdout and a readable table on
  * stderr; `npm run bench -- --json` prints only the JSON.
+ *
+ * Each group of figures is measured in a process of its own, so that one
+ * group's garbage and compiled code do not weigh on the next.
  */
+import { execFileSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 import { engineFrameFigures } from './engineFrame';
 import { boardFrameFigures, botSpeedFigures, levelBuildFigures } from './boardFrame';
 import { jitlessFigures } from './jitless';
@@ -10,16 +15,39 @@ import { browserFigures } from './browserFigures';
 import { canvasBuildFigures } from './canvasBuild';
 import type { Figure } from './Figure';
 
-const benches: (() => Figure[] | Promise<Figure[]>)[] = [engineFrameFigures, boardFrameFigures, jitlessFigures, levelBuildFigures, canvasBuildFigures, botSpeedFigures, browserFigures];
+const groups: Record<string, () => Figure[] | Promise<Figure[]>> = {
+  engineFrame: engineFrameFigures,
+  boardFrame: boardFrameFigures,
+  jitless: jitlessFigures,
+  levelBuild: levelBuildFigures,
+  canvasBuild: canvasBuildFigures,
+  botSpeed: botSpeedFigures,
+  browser: browserFigures,
+};
 
-const figures: Figure[] = [];
-for (const run of benches) figures.push(...(await run()));
-
-if (!process.argv.includes('--json')) {
-  const width = Math.max(...figures.map((f) => f.name.length));
-  for (const f of figures) {
-    console.error(`${f.ok ? 'ok  ' : 'OVER'}  ${f.name.padEnd(width)}  ${String(f.value).padStart(9)} ${f.unit} (budget ${f.budget})`);
+const only = process.argv.indexOf('--group');
+if (only >= 0) {
+  const run = groups[process.argv[only + 1]];
+  if (!run) throw new Error(`no benchmark group "${process.argv[only + 1]}"; there are ${Object.keys(groups).join(', ')}`);
+  console.log(JSON.stringify(await run()));
+} else {
+  const figures: Figure[] = [];
+  for (const name of Object.keys(groups)) figures.push(...measureApart(name));
+  if (!process.argv.includes('--json')) {
+    const width = Math.max(...figures.map((f) => f.name.length));
+    for (const f of figures) {
+      console.error(`${f.ok ? 'ok  ' : 'OVER'}  ${f.name.padEnd(width)}  ${String(f.value).padStart(9)} ${f.unit} (budget ${f.budget})`);
+    }
   }
+  console.log(JSON.stringify({ figures }));
+  process.exitCode = figures.every((f) => f.ok) ? 0 : 1;
 }
-console.log(JSON.stringify({ figures }));
-process.exitCode = figures.every((f) => f.ok) ? 0 : 1;
+
+/** One group's figures, measured in a fresh process. */
+function measureApart(name: string): Figure[] {
+  const out = execFileSync(process.execPath, ['--import', 'tsx', fileURLToPath(import.meta.url), '--group', name], {
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return JSON.parse(out.trim().split('\n').at(-1)!) as Figure[];
+}

@@ -4,13 +4,13 @@ import { HeadlessGame } from '../../src/sim/HeadlessGame';
 import { Home } from '../../src/home/Home';
 import { figure, percentiles, type Figure } from './Figure';
 
-/** Building the painting canvas (about 1,200 of its 2,500 grid cells), from the call to the cells shown. */
+/** Rebuilding the painting canvas (about 1,200 of its 2,500 grid cells), from the call to the cells shown. */
 export async function canvasBuildFigures(): Promise<Figure[]> {
   Log.setSink(() => undefined);
   const game = await HeadlessGame.boot({ seed: 1, store: { UserData: JSON.stringify({ levelID: 2, haveLuosi: 600 }) } });
   const home = Home.Instance!;
   const times: number[] = [];
-  for (let i = 0; i < 12; i++) {
+  for (let i = 0; i < 24; i++) {
     let ready = false;
     const t0 = performance.now();
     home.canvas.zuohua(() => (ready = true));
@@ -19,6 +19,7 @@ export async function canvasBuildFigures(): Promise<Figure[]> {
   }
   game.dispose();
   Log.setSink(null);
-  const { median } = percentiles(times.slice(4));
+  // The first builds also warm the code up (and make the cells that later builds reuse).
+  const { median } = percentiles(times.slice(8));
   return [figure('painting canvas build (frames included)', median, 'ms', 5)];
 }

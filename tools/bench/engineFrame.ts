@@ -56,7 +56,8 @@ function buildScene(engine: Engine): void {
 export function engineFrameFigures(): Figure[] {
   const engine = Engine.create({ seed: 1 });
   buildScene(engine);
-  engine.advance(1);
+  // Five seconds first: the figures are of frames the JIT has compiled, not of its compiling.
+  engine.advance(5);
   const samples: number[] = [];
   for (let i = 0; i < 600; i++) {
     const t0 = performance.now();
