@@ -60,6 +60,10 @@ export async function levelBuildFigures(): Promise<Figure[]> {
 /** How much faster than real time the bot plays: game seconds per wall second of play (boots apart). */
 export async function botSpeedFigures(): Promise<Figure[]> {
   Log.setSink(() => undefined);
+  // One game untimed first: a long simulation runs on warm code, and so does this figure.
+  const warm = await HeadlessGame.boot({ seed: 1, level: 3 });
+  new Bot(warm, 1).playLevel(300);
+  warm.dispose();
   let gameSeconds = 0;
   let playing = 0;
   let booting = 0;
