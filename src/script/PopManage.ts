@@ -37,7 +37,7 @@ interface PopupEntry {
   event?: EventName;
 }
 
-const SPECS = {
+const POPUPS = {
   gameSuccess: { prefab: BundlePrefab.gameSuccess, field: 'gameSuccessPage', zIndex: 31, event: EventName.gameSuccess },
   gameHuaTu: { prefab: BundlePrefab.gameHuaTu, field: 'gameHuaTuPage', zIndex: 30, event: EventName.gameHuaTu },
   gameFail: { prefab: BundlePrefab.gameFail, field: 'gameFailPage' },
@@ -126,79 +126,79 @@ export class PopManage extends Component {
   }
 
   gameSuccess(show = true, earned?: number, held?: number, pictureId?: number): void {
-    this.open(SPECS.gameSuccess, show, [earned, held, pictureId]);
+    this.open(POPUPS.gameSuccess, show, [earned, held, pictureId]);
   }
 
   gameHuaTu(show = true, a?: unknown, b?: unknown, c?: unknown): void {
-    this.open(SPECS.gameHuaTu, show, [a, b, c]);
+    this.open(POPUPS.gameHuaTu, show, [a, b, c]);
   }
 
   gameFail(show = true): void {
-    this.open(SPECS.gameFail, show, []);
+    this.open(POPUPS.gameFail, show, []);
   }
 
   gameFuhuo(show = true, boxFlag: unknown = null): void {
-    this.open(SPECS.gameFuhuo, show, [boxFlag]);
+    this.open(POPUPS.gameFuhuo, show, [boxFlag]);
   }
 
   gameCollection(show = true): void {
-    this.open(SPECS.gameCollection, show, []);
+    this.open(POPUPS.gameCollection, show, []);
   }
 
   useProp(show: boolean, tool: toolName | null = null): void {
-    this.open(SPECS.useProp, show, [tool]);
+    this.open(POPUPS.useProp, show, [tool]);
   }
 
   gameSet(show: boolean, kind: setType = setType.home): void {
-    this.open(SPECS.gameSet, show, [kind]);
+    this.open(POPUPS.gameSet, show, [kind]);
   }
 
   collectionDescription(show: boolean, record?: unknown): void {
-    this.open(SPECS.collectionDescription, show, [record]);
+    this.open(POPUPS.collectionDescription, show, [record]);
   }
 
   collectionMiaoshu(show: boolean): void {
-    this.open(SPECS.collectionMiaoshu, show, []);
+    this.open(POPUPS.collectionMiaoshu, show, []);
   }
 
   gamePlace(show = true): void {
-    this.open(SPECS.gamePlace, show, []);
+    this.open(POPUPS.gamePlace, show, []);
   }
 
   gameReward(show = true, records: unknown = null): void {
-    this.open(SPECS.gameReward, show, [records]);
+    this.open(POPUPS.gameReward, show, [records]);
   }
 
   gameSkin(show = true): void {
-    this.open(SPECS.gameSkin, show, []);
+    this.open(POPUPS.gameSkin, show, []);
   }
 
   gameHua(show = true, pictureNode?: unknown, pictureId?: number): void {
-    this.open(SPECS.gameHua, show, [pictureNode, pictureId]);
+    this.open(POPUPS.gameHua, show, [pictureNode, pictureId]);
   }
 
   gameRank(show = true): void {
-    this.open(SPECS.gameRank, show, []);
+    this.open(POPUPS.gameRank, show, []);
   }
 
   gameDingYue(show = true, result?: unknown): void {
-    this.open(SPECS.gameDingYue, show, [result]);
+    this.open(POPUPS.gameDingYue, show, [result]);
   }
 
   gameYXQ(show = true): void {
-    this.open(SPECS.gameYXQ, show, []);
+    this.open(POPUPS.gameYXQ, show, []);
   }
 
   gameShouCang(show = true): void {
-    this.open(SPECS.gameShouCang, show, []);
+    this.open(POPUPS.gameShouCang, show, []);
   }
 
   gameFuli(show = true): void {
-    this.open(SPECS.gameFuli, show, []);
+    this.open(POPUPS.gameFuli, show, []);
   }
 
   gameHanren(show = true): void {
-    this.open(SPECS.gameHanren, show, []);
+    this.open(POPUPS.gameHanren, show, []);
   }
 
   /** Fills the tool icon pool with 10 icons. */

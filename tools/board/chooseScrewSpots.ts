@@ -3,9 +3,9 @@ import { distanceToEdge, placePoint, pointInPolygon, type Vec } from './geometry
 import type { ScrewSpots } from './screwSpots';
 
 /** Screw heads of layers this close in the stack should not sit on top of each other. */
-export const headClearance = 46;
+const headClearance = 46;
 /** A screw this close to the edge of a plate above counts as under it: the plate may shift over it. */
-export const coverMargin = 12;
+const coverMargin = 12;
 
 /** What one plate's screws are to avoid and to seek. */
 export interface SpotWish {
@@ -18,7 +18,7 @@ export interface SpotWish {
 }
 
 /** Whether a board point lies under one of the plates (or close enough to its edge to be hidden by a shift). */
-export function isUnder(w: Vec, plates: readonly PlacedPlate[]): boolean {
+function isUnder(w: Vec, plates: readonly PlacedPlate[]): boolean {
   return plates.some((a) => a.polys.some((poly) => pointInPolygon(w, poly) || distanceToEdge(w, poly) < coverMargin));
 }
 
