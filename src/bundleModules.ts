@@ -1,5 +1,5 @@
 import type { BundleModuleSource } from './engine';
-import { BundleName } from './script/BundleName';
+import { BundleName } from './script/names/BundleName';
 
 /** The code of every bundle, by name: loaded with the bundle (a separate chunk in the browser build). */
 export const bundleModules: Record<string, BundleModuleSource> = {

@@ -1,6 +1,6 @@
 import { BrowserHost } from './engine/browser/BrowserHost';
 import { bundleModules } from './bundleModules';
-import { bootGame } from './script/bootScene';
+import { bootGame } from './script/boot/bootScene';
 
 /** The game page: `?seed=N` fixes the randomness, `?test` exposes the game to browser tests. */
 async function main(): Promise<void> {
@@ -9,7 +9,7 @@ async function main(): Promise<void> {
   const host = await BrowserHost.start({ parent: 'game', bundles: bundleModules, seed });
   bootGame(host.engine);
   // The test hooks see every layer's code, so they come in a chunk of their own, and only for tests.
-  if (params.has('test')) (await import('./sim/exposeForTests')).exposeForTests(host);
+  if (params.has('test')) (await import('./exposeForTests')).exposeForTests(host);
 }
 
 main().catch((error) => console.error('the game failed to start:', error));

@@ -5,7 +5,7 @@ import { Screw } from '../src/game/Screw';
 import { NailLayer } from '../src/game/NailLayer';
 import { BoxLayer } from '../src/game/BoxLayer';
 import { ScrewItem } from '../src/game/ScrewItem';
-import { PopManage } from '../src/script/PopManage';
+import { PopManage } from '../src/script/managers/PopManage';
 import type { ScrewInfo } from '../src/sim/GameView';
 
 Log.setSink(() => undefined);
@@ -229,7 +229,7 @@ describe('plates', () => {
 describe('more board rules', () => {
   it('points the level-1 tutorial at the screws 8, 6 and 0, one after each removal', async () => {
     game = await HeadlessGame.boot({ seed: 3, level: 1 });
-    const { Guide } = await import('../src/script/Guide');
+    const { Guide } = await import('../src/script/components/Guide');
     const guide = Guide.Instance!;
     const at = (i: number) => game.screws().find((s) => s.index === i)!;
     expect(guide.node.active).toBe(true);
@@ -311,7 +311,7 @@ describe('more board rules', () => {
 
   it('builds an empty, locked board for a level without a file', async () => {
     game = await HeadlessGame.boot({ seed: 3, level: 3, assetsDir: 'assets' });
-    const { Global } = await import('../src/script/Global');
+    const { Global } = await import('../src/script/common/Global');
     delete Global.levelData[3];
     game.emit('gameStart', 3);
     game.advance(0.5);

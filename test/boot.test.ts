@@ -5,12 +5,12 @@ import { join } from 'node:path';
 import { Log } from '../src/engine';
 import { HeadlessGame } from '../src/sim/HeadlessGame';
 import { bundleModules } from '../src/bundleModules';
-import { Scene } from '../src/script/Scene';
+import { Scene } from '../src/script/boot/Scene';
 import { Home } from '../src/home/Home';
-import { classifyScreen } from '../src/script/classifyScreen';
-import { ScaleName } from '../src/script/ScaleName';
+import { classifyScreen } from '../src/script/common/classifyScreen';
+import { ScaleName } from '../src/script/names/ScaleName';
 import { Screw } from '../src/game/Screw';
-import { GM } from '../src/script/GM';
+import { GM } from '../src/script/components/GM';
 import { SDK } from '../src/script/platform/SDK';
 
 Log.setSink(() => undefined);
@@ -186,7 +186,7 @@ describe('developer panel', () => {
     expect(game.board().level).toBe(7);
     expect(JSON.parse(game.store().UserData).levelID).toBe(3);
     gm.click(null, 'add');
-    const { GameData } = await import('../src/script/GameData');
+    const { GameData } = await import('../src/script/store/GameData');
     expect(GameData.Instance.toolNum.add).toBe(3);
   });
 });

@@ -1,8 +1,8 @@
 import { Component, Sprite, SpriteFrame, Tween, tween, type Node, type Vec2Like } from '../engine';
-import { BundleManage } from '../script/BundleManage';
-import { BundleResPath } from '../script/BundleResPath';
-import { AudionName } from '../script/AudionName';
-import { AudioManage } from '../script/AudioManage';
+import { BundleManage } from '../script/managers/BundleManage';
+import { BundleResPath } from '../script/names/BundleResPath';
+import { AudionName } from '../script/names/AudionName';
+import { AudioManage } from '../script/managers/AudioManage';
 import { NailSp } from './NailSp';
 import { NodePoolName } from './NodePoolName';
 import { Screw } from './Screw';

@@ -1,4 +1,4 @@
-import { GameStatics } from '../script/GameStatics';
+import { GameStatics } from '../script/common/GameStatics';
 import { Component, type Node, type Vec2Like } from '../engine';
 import { BoxItem } from './BoxItem';
 import { BoxVideo } from './BoxVideo';

@@ -1,8 +1,8 @@
-import { GameStatics } from '../script/GameStatics';
+import { GameStatics } from '../script/common/GameStatics';
 import { Button, Component, tween, type Node, type TouchEvent } from '../engine';
-import { EventManage } from '../script/EventManage';
-import { EventName } from '../script/EventName';
-import { GameData } from '../script/GameData';
+import { EventManage } from '../script/common/EventManage';
+import { EventName } from '../script/names/EventName';
+import { GameData } from '../script/store/GameData';
 import { SDK, HandleType, TDEvent, TDEventVideoValue } from '../script/platform/SDK';
 import { BoxLayer } from './BoxLayer';
 import { Screw } from './Screw';

@@ -1,6 +1,6 @@
 import { Component, Engine, type Collider, type Node, type PhysicsContact } from '../engine';
-import { EventManage } from '../script/EventManage';
-import { EventName } from '../script/EventName';
+import { EventManage } from '../script/common/EventManage';
+import { EventName } from '../script/names/EventName';
 import type { Nail } from './Nail';
 import { ScrewItem } from './ScrewItem';
 

@@ -1,10 +1,10 @@
 import { Component, Engine, Label, RevoluteJoint, RigidBody, Sprite, SpriteFrame, type Node, type TouchEvent, type Vec2, type Vec2Like } from '../engine';
-import { BundleManage } from '../script/BundleManage';
-import { BundleResPath } from '../script/BundleResPath';
-import { AudionName } from '../script/AudionName';
-import { AudioManage } from '../script/AudioManage';
-import { Guide } from '../script/Guide';
-import { Scene } from '../script/Scene';
+import { BundleManage } from '../script/managers/BundleManage';
+import { BundleResPath } from '../script/names/BundleResPath';
+import { AudionName } from '../script/names/AudionName';
+import { AudioManage } from '../script/managers/AudioManage';
+import { Guide } from '../script/components/Guide';
+import { Scene } from '../script/boot/Scene';
 import { SDK, ShakeType, TDEvent } from '../script/platform/SDK';
 import { BoxLayer } from './BoxLayer';
 import { NailLayer } from './NailLayer';

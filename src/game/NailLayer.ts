@@ -1,4 +1,4 @@
-import { GameStatics } from '../script/GameStatics';
+import { GameStatics } from '../script/common/GameStatics';
 import { Component, type Node, type Vec2, type Vec2Like } from '../engine';
 import { NailSp } from './NailSp';
 import { NodePoolName } from './NodePoolName';

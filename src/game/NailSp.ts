@@ -1,9 +1,9 @@
 import { Component, instantiate, SpriteFrame, Sprite, Tween, tween, type Node, type Prefab, type Vec2Like } from '../engine';
-import { BundleManage } from '../script/BundleManage';
-import { BundleResPath } from '../script/BundleResPath';
-import { AudionName } from '../script/AudionName';
-import { AudioManage } from '../script/AudioManage';
-import { MotionTrailDemo } from '../script/MotionTrailDemo';
+import { BundleManage } from '../script/managers/BundleManage';
+import { BundleResPath } from '../script/names/BundleResPath';
+import { AudionName } from '../script/names/AudionName';
+import { AudioManage } from '../script/managers/AudioManage';
+import { MotionTrailDemo } from '../script/components/MotionTrailDemo';
 
 /** Height the screw rises before it darts off, and sinks into its place. */
 const LIFT = 26;

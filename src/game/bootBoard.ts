@@ -1,18 +1,18 @@
 import { comp, instantiate, node, Widget, type Engine } from '../engine';
-import { AudioManage } from '../script/AudioManage';
-import { BundleManage } from '../script/BundleManage';
-import { BundleName } from '../script/BundleName';
-import { BundlePrefab } from '../script/BundlePrefab';
-import { ConfigManage } from '../script/ConfigManage';
-import { EventManage } from '../script/EventManage';
-import { EventName } from '../script/EventName';
-import { Global } from '../script/Global';
-import { Guide } from '../script/Guide';
-import { PopManage } from '../script/PopManage';
-import { Scene } from '../script/Scene';
-import { UserInfo } from '../script/UserInfo';
-import { classifyScreen } from '../script/classifyScreen';
-import { GameData } from '../script/GameData';
+import { AudioManage } from '../script/managers/AudioManage';
+import { BundleManage } from '../script/managers/BundleManage';
+import { BundleName } from '../script/names/BundleName';
+import { BundlePrefab } from '../script/names/BundlePrefab';
+import { ConfigManage } from '../script/managers/ConfigManage';
+import { EventManage } from '../script/common/EventManage';
+import { EventName } from '../script/names/EventName';
+import { Global } from '../script/common/Global';
+import { Guide } from '../script/components/Guide';
+import { PopManage } from '../script/managers/PopManage';
+import { Scene } from '../script/boot/Scene';
+import { UserInfo } from '../script/store/UserInfo';
+import { classifyScreen } from '../script/common/classifyScreen';
+import { GameData } from '../script/store/GameData';
 
 const fill = () => comp(Widget, (w) => Object.assign(w, { top: 0, bottom: 0, left: 0, right: 0 }));
 

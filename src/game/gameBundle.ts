@@ -24,8 +24,8 @@ import {
   type NodeProps,
 } from '../engine';
 import { HollowOut } from '../effect/HollowOut';
-import { MotionTrailDemo } from '../script/MotionTrailDemo';
-import { BundlePrefab } from '../script/BundlePrefab';
+import { MotionTrailDemo } from '../script/components/MotionTrailDemo';
+import { BundlePrefab } from '../script/names/BundlePrefab';
 import { BoxItem } from './BoxItem';
 import { BoxLayer } from './BoxLayer';
 import { BoxVideo } from './BoxVideo';

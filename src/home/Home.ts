@@ -1,19 +1,19 @@
 import { Button, Component, Engine, Label, Prefab, tween, Widget, type Node, type TouchEvent } from '../engine';
-import { AudioManage } from '../script/AudioManage';
-import { BundleManage } from '../script/BundleManage';
-import { BundleName } from '../script/BundleName';
-import { EventManage } from '../script/EventManage';
-import { EventName } from '../script/EventName';
-import { Global } from '../script/Global';
-import { PopManage } from '../script/PopManage';
-import { ScaleName } from '../script/ScaleName';
-import { Scene } from '../script/Scene';
-import { UserInfo } from '../script/UserInfo';
-import { UserName } from '../script/UserName';
-import { setType } from '../script/setType';
+import { AudioManage } from '../script/managers/AudioManage';
+import { BundleManage } from '../script/managers/BundleManage';
+import { BundleName } from '../script/names/BundleName';
+import { EventManage } from '../script/common/EventManage';
+import { EventName } from '../script/names/EventName';
+import { Global } from '../script/common/Global';
+import { PopManage } from '../script/managers/PopManage';
+import { ScaleName } from '../script/names/ScaleName';
+import { Scene } from '../script/boot/Scene';
+import { UserInfo } from '../script/store/UserInfo';
+import { UserName } from '../script/names/UserName';
+import { setType } from '../script/names/setType';
 import { SDK } from '../script/platform/SDK';
 import { PaintingCanvas } from './PaintingCanvas';
-import { GameStatics } from '../script/GameStatics';
+import { GameStatics } from '../script/common/GameStatics';
 
 const SLIDE = 0.5;
 

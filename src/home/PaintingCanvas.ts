@@ -1,9 +1,9 @@
 import { Color, instantiate, JsonAsset, Label, Log, node, PolygonCollider, Prefab, Sprite, type Component, type Node } from '../engine';
-import { BundleManage } from '../script/BundleManage';
-import { ConfigManage } from '../script/ConfigManage';
-import { Configs } from '../script/Configs';
-import { UserInfo } from '../script/UserInfo';
-import { UserName } from '../script/UserName';
+import { BundleManage } from '../script/managers/BundleManage';
+import { ConfigManage } from '../script/managers/ConfigManage';
+import { Configs } from '../script/level/Configs';
+import { UserInfo } from '../script/store/UserInfo';
+import { UserName } from '../script/names/UserName';
 import { PAINTING_GRID, selectCells } from './selectCells';
 
 /** Where the canvas of a screen lives: the frame, the cell holder, the cell prefab and the completion display. */

@@ -1,5 +1,5 @@
 import type { BundleModule } from '../engine';
-import { BundlePrefab } from '../script/BundlePrefab';
+import { BundlePrefab } from '../script/names/BundlePrefab';
 import { buildPicture } from './buildPicture';
 import { homeLayer } from './homeLayer';
 

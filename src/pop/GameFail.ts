@@ -1,11 +1,11 @@
 import { Component, type Node, type TouchEvent } from '../engine';
-import { AudioManage } from '../script/AudioManage';
-import { AudionName } from '../script/AudionName';
-import { EventManage } from '../script/EventManage';
-import { EventName } from '../script/EventName';
-import { PopManage } from '../script/PopManage';
-import { UserInfo } from '../script/UserInfo';
-import { UserName } from '../script/UserName';
+import { AudioManage } from '../script/managers/AudioManage';
+import { AudionName } from '../script/names/AudionName';
+import { EventManage } from '../script/common/EventManage';
+import { EventName } from '../script/names/EventName';
+import { PopManage } from '../script/managers/PopManage';
+import { UserInfo } from '../script/store/UserInfo';
+import { UserName } from '../script/names/UserName';
 import { SDK } from '../script/platform/SDK';
 import { popIn } from './popIn';
 

@@ -1,9 +1,9 @@
 import { Component, Label, Sprite, Tween, tween, type Node, type SpriteFrame, type TouchEvent } from '../engine';
-import { EventManage } from '../script/EventManage';
-import { EventName } from '../script/EventName';
-import { GameData } from '../script/GameData';
-import { PopManage } from '../script/PopManage';
-import { Scene } from '../script/Scene';
+import { EventManage } from '../script/common/EventManage';
+import { EventName } from '../script/names/EventName';
+import { GameData } from '../script/store/GameData';
+import { PopManage } from '../script/managers/PopManage';
+import { Scene } from '../script/boot/Scene';
 import { HandleType, SDK, TDEvent, TDEventVideoValue, type RewardRequester } from '../script/platform/SDK';
 import { popIn } from './popIn';
 

@@ -1,11 +1,11 @@
 import { Component, instantiate, isValid, Node, Prefab, Sprite, SpriteFrame, type ScrollView, type TouchEvent } from '../engine';
-import { BundleManage } from '../script/BundleManage';
-import { ConfigManage } from '../script/ConfigManage';
-import { EventManage } from '../script/EventManage';
-import { EventName } from '../script/EventName';
-import { PopManage } from '../script/PopManage';
-import { UserInfo } from '../script/UserInfo';
-import { UserName } from '../script/UserName';
+import { BundleManage } from '../script/managers/BundleManage';
+import { ConfigManage } from '../script/managers/ConfigManage';
+import { EventManage } from '../script/common/EventManage';
+import { EventName } from '../script/names/EventName';
+import { PopManage } from '../script/managers/PopManage';
+import { UserInfo } from '../script/store/UserInfo';
+import { UserName } from '../script/names/UserName';
 import { SDK, TDEvent } from '../script/platform/SDK';
 import { popIn } from './popIn';
 

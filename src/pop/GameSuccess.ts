@@ -1,17 +1,17 @@
 import { Component, instantiate, Label, Sprite, SpriteFrame, Tween, tween, type Node, type Prefab, type TouchEvent } from '../engine';
-import { AudioManage } from '../script/AudioManage';
-import { AudionName } from '../script/AudionName';
-import { BundleManage } from '../script/BundleManage';
-import { ConfigManage } from '../script/ConfigManage';
-import { Configs } from '../script/Configs';
-import { EventManage } from '../script/EventManage';
-import { EventName } from '../script/EventName';
-import { Global } from '../script/Global';
-import { Guide } from '../script/Guide';
-import { PopManage } from '../script/PopManage';
-import { Scene } from '../script/Scene';
-import { UserInfo } from '../script/UserInfo';
-import { UserName } from '../script/UserName';
+import { AudioManage } from '../script/managers/AudioManage';
+import { AudionName } from '../script/names/AudionName';
+import { BundleManage } from '../script/managers/BundleManage';
+import { ConfigManage } from '../script/managers/ConfigManage';
+import { Configs } from '../script/level/Configs';
+import { EventManage } from '../script/common/EventManage';
+import { EventName } from '../script/names/EventName';
+import { Global } from '../script/common/Global';
+import { Guide } from '../script/components/Guide';
+import { PopManage } from '../script/managers/PopManage';
+import { Scene } from '../script/boot/Scene';
+import { UserInfo } from '../script/store/UserInfo';
+import { UserName } from '../script/names/UserName';
 import { SDK } from '../script/platform/SDK';
 
 /** How long the celebration burst stays. */

@@ -1,12 +1,12 @@
 import { Component, Label, Log, type Node, type TouchEvent } from '../engine';
-import { ConfigManage, type CollectRecord, type CollectRewardRecord } from '../script/ConfigManage';
-import { EventManage } from '../script/EventManage';
-import { EventName } from '../script/EventName';
-import { GameData } from '../script/GameData';
-import { PopManage } from '../script/PopManage';
-import { UserInfo } from '../script/UserInfo';
-import { UserName } from '../script/UserName';
-import { toolName } from '../script/toolName';
+import { ConfigManage, type CollectRecord, type CollectRewardRecord } from '../script/managers/ConfigManage';
+import { EventManage } from '../script/common/EventManage';
+import { EventName } from '../script/names/EventName';
+import { GameData } from '../script/store/GameData';
+import { PopManage } from '../script/managers/PopManage';
+import { UserInfo } from '../script/store/UserInfo';
+import { UserName } from '../script/names/UserName';
+import { toolName } from '../script/names/toolName';
 import { popIn } from './popIn';
 
 /** The tool of each reward kind: 1 add-hole, 2 glass, anything else clear. */

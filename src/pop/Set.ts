@@ -1,12 +1,12 @@
 import { Component, Engine, type Label, type Node, type TouchEvent } from '../engine';
-import { AudioManage } from '../script/AudioManage';
-import { EventManage } from '../script/EventManage';
-import { EventName } from '../script/EventName';
-import { GameData, type GameSet } from '../script/GameData';
-import { PopManage } from '../script/PopManage';
-import { UserInfo } from '../script/UserInfo';
-import { UserName } from '../script/UserName';
-import { setType } from '../script/setType';
+import { AudioManage } from '../script/managers/AudioManage';
+import { EventManage } from '../script/common/EventManage';
+import { EventName } from '../script/names/EventName';
+import { GameData, type GameSet } from '../script/store/GameData';
+import { PopManage } from '../script/managers/PopManage';
+import { UserInfo } from '../script/store/UserInfo';
+import { UserName } from '../script/names/UserName';
+import { setType } from '../script/names/setType';
 import { SDK } from '../script/platform/SDK';
 import { popIn } from './popIn';
 

@@ -1,14 +1,14 @@
 import type { BundleModule } from '../engine';
-import { BundlePrefab } from '../script/BundlePrefab';
-import { failPrefab } from './build/failPrefab';
-import { fuhuoPrefab } from './build/fuhuoPrefab';
-import { huaTuPrefab } from './build/huaTuPrefab';
-import { myHuaPrefab } from './build/myHuaPrefab';
-import { rewardPrefab } from './build/rewardPrefab';
-import { setPrefab } from './build/setPrefab';
-import { successPrefab } from './build/successPrefab';
-import { tipPrefab } from './build/tipPrefab';
-import { usePropPrefab } from './build/usePropPrefab';
+import { BundlePrefab } from '../script/names/BundlePrefab';
+import { failPrefab } from './prefabs/failPrefab';
+import { fuhuoPrefab } from './prefabs/fuhuoPrefab';
+import { huaTuPrefab } from './prefabs/huaTuPrefab';
+import { myHuaPrefab } from './prefabs/myHuaPrefab';
+import { rewardPrefab } from './prefabs/rewardPrefab';
+import { setPrefab } from './prefabs/setPrefab';
+import { successPrefab } from './prefabs/successPrefab';
+import { tipPrefab } from './prefabs/tipPrefab';
+import { usePropPrefab } from './prefabs/usePropPrefab';
 
 /** The pop bundle's code: the popups of a level, the painting popup and gallery, settings and the tip. */
 export const popBundle: BundleModule = {

@@ -1,7 +1,7 @@
 import { Button, Label, type Engine, type Node } from '../engine';
-import { EventManage } from '../script/EventManage';
-import { PopManage } from '../script/PopManage';
-import { Scene } from '../script/Scene';
+import { EventManage } from '../script/common/EventManage';
+import { PopManage } from '../script/managers/PopManage';
+import { Scene } from '../script/boot/Scene';
 import { Home } from '../home/Home';
 import { Screw } from '../game/Screw';
 import { Nail } from '../game/Nail';

@@ -1,10 +1,10 @@
 import { Engine, MemoryStore, RecordingAudioPlayer, type BundleModuleSource, type HttpTransport, type PlatformKind } from '../engine';
 import { FileAssetSource } from '../engine/node/FileAssetSource';
-import { GameStatics } from '../script/GameStatics';
+import { GameStatics } from '../script/common/GameStatics';
 import { GameView } from './GameView';
 import { bootBoard } from '../game/bootBoard';
 import { bundleModules } from '../bundleModules';
-import { bootGame } from '../script/bootScene';
+import { bootGame } from '../script/boot/bootScene';
 
 export interface BootOptions {
   /** Seed of all game randomness. */

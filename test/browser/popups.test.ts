@@ -2,10 +2,10 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launch, watchErrors } from './chromium';
 import { GamePage, intoOpenBox } from './GamePage';
-import { PAINT_BUTTON } from '../../src/pop/build/successPrefab';
-import { FIRE_BUTTON, GALLERY_BUTTON } from '../../src/pop/build/huaTuPrefab';
-import { GALLERY_CLOSE } from '../../src/pop/build/myHuaPrefab';
-import { REVIVE_BUTTON } from '../../src/pop/build/fuhuoPrefab';
+import { PAINT_BUTTON } from '../../src/pop/prefabs/successPrefab';
+import { FIRE_BUTTON, GALLERY_BUTTON } from '../../src/pop/prefabs/huaTuPrefab';
+import { GALLERY_CLOSE } from '../../src/pop/prefabs/myHuaPrefab';
+import { REVIVE_BUTTON } from '../../src/pop/prefabs/fuhuoPrefab';
 
 describe('a new player from level 1 to the revive of level 2, in Chromium', () => {
   let browser: Browser;

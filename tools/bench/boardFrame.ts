@@ -2,8 +2,8 @@ import { performance } from 'node:perf_hooks';
 import { FRAME_TIME, Log } from '../../src/engine';
 import { HeadlessGame } from '../../src/sim/HeadlessGame';
 import { Bot } from '../../src/sim/Bot';
-import { EventManage } from '../../src/script/EventManage';
-import { EventName } from '../../src/script/EventName';
+import { EventManage } from '../../src/script/common/EventManage';
+import { EventName } from '../../src/script/names/EventName';
 import { figure, percentiles, type Figure } from './Figure';
 
 /** The level with the most screws and plates. */

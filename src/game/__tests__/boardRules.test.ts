@@ -3,7 +3,7 @@ import { Random } from '../../engine';
 import { drawScrewColors } from '../drawScrewColors';
 import { boxBand, chooseBoxColor, colorStillToCome, findMostFrequentElement, getBoxId, weedBoxMostFrequentArry } from '../boxDispatch';
 import { chooseLevel, type ReplayStore } from '../chooseLevel';
-import { Configs } from '../../script/Configs';
+import { Configs } from '../../script/level/Configs';
 
 const bands = { nailPercent: [10, 20, 30, 40, 50, 60, 70, 80, 90, 100], nailPercentArry: [5, 6, 7, 7, 8, 8, 9, 9, 10, 10] };
 

@@ -1,6 +1,6 @@
 import { Engine, Log, Random, type HttpResponse } from '../../engine';
-import { Singleton } from '../Singleton';
-import { isoTime } from '../isoTime';
+import { Singleton } from '../common/Singleton';
+import { isoTime } from '../common/isoTime';
 
 /** Where and how the client reports. */
 export interface AnalyticsConfig {

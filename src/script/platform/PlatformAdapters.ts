@@ -1,5 +1,5 @@
 import { Log, type PlatformKind } from '../../engine';
-import { GameStatics } from '../GameStatics';
+import { GameStatics } from '../common/GameStatics';
 import type { PlatformAdapter } from './PlatformAdapter';
 
 /** Hosts that have an adapter. */

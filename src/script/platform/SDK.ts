@@ -1,16 +1,16 @@
 import { Engine, Log, guard, type Node, type Vec2Like } from '../../engine';
-import { Singleton } from '../Singleton';
-import { EventManage } from '../EventManage';
-import { EventName } from '../EventName';
-import { UserInfo } from '../UserInfo';
-import { UserName } from '../UserName';
-import { GameData } from '../GameData';
-import { Http, type AnswerDone } from '../Http';
-import { HttpType } from '../HttpType';
-import { RemoteUrl, Settings } from '../Settings';
-import { isRecord } from '../isRecord';
-import { isoTime } from '../isoTime';
-import type { LevelRankAnswer, LoginAnswer, ProvinceRankAnswer } from '../backendRecords';
+import { Singleton } from '../common/Singleton';
+import { EventManage } from '../common/EventManage';
+import { EventName } from '../names/EventName';
+import { UserInfo } from '../store/UserInfo';
+import { UserName } from '../names/UserName';
+import { GameData } from '../store/GameData';
+import { Http, type AnswerDone } from '../net/Http';
+import { HttpType } from '../names/HttpType';
+import { RemoteUrl, Settings } from '../net/Settings';
+import { isRecord } from '../common/isRecord';
+import { isoTime } from '../common/isoTime';
+import type { LevelRankAnswer, LoginAnswer, ProvinceRankAnswer } from '../net/backendRecords';
 import { Analytics } from './Analytics';
 import { PlatformAdapters } from './PlatformAdapters';
 import type { PlatformAdapter, RewardRequester, ShareEntry } from './PlatformAdapter';
@@ -23,7 +23,7 @@ import {
   videoEventProperties,
   type Moment,
 } from './analyticsProperties';
-import { readLoginAnswer } from '../readLoginAnswer';
+import { readLoginAnswer } from '../net/readLoginAnswer';
 
 export { HandleType, PlatFormStr, ShakeType, TDEvent, TDEventProKey, TDEventVideoValue, TDUser };
 export type { PlatformAdapter, RewardRequester, ShareEntry, Moment };

@@ -1,4 +1,4 @@
-import { isoTime } from '../isoTime';
+import { isoTime } from '../common/isoTime';
 import { HandleType } from './platformNames';
 import { TDEventProKey, type TDEventVideoValue } from './analyticsNames';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Engine, Log, type HttpRequest, type HttpResponse } from '../../../engine';
 import { MemoryStore } from '../../../engine/storage/MemoryStore';
-import { GameStatics } from '../../GameStatics';
+import { GameStatics } from '../../common/GameStatics';
 import { Analytics } from '../Analytics';
 
 const URL = 'http://analytics.test/collect';

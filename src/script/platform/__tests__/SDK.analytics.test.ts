@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Settings } from '../../Settings';
+import { Settings } from '../../net/Settings';
 import { TDEventVideoValue, type SDK } from '../SDK';
 import { ANALYTICS, START, bootHost, shutDown, type Host } from './fakeHost';
 

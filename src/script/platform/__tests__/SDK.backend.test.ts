@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { EventName } from '../../EventName';
-import { GameData } from '../../GameData';
-import { Settings } from '../../Settings';
-import type { LoginAnswer } from '../../backendRecords';
+import { EventName } from '../../names/EventName';
+import { GameData } from '../../store/GameData';
+import { Settings } from '../../net/Settings';
+import type { LoginAnswer } from '../../net/backendRecords';
 import { BACKEND, SHARE_CONFIG, START, bootHost, callsAfterStart, shutDown, type Reply, type Sent } from './fakeHost';
 
 afterEach(shutDown);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Node } from '../../../engine';
-import { EventName } from '../../EventName';
-import { GameData } from '../../GameData';
+import { EventName } from '../../names/EventName';
+import { GameData } from '../../store/GameData';
 import { HandleType, ShakeType, type SDK } from '../SDK';
 import { bootHost, callsAfterStart, requester, shutDown } from './fakeHost';
 

@@ -1,10 +1,10 @@
 import { Engine, Log, type HttpRequest, type PlatformKind } from '../../../engine';
 import { MemoryStore } from '../../../engine/storage/MemoryStore';
-import { GameStatics } from '../../GameStatics';
-import { RemoteUrl, Settings } from '../../Settings';
-import { UserInfo } from '../../UserInfo';
-import { GameData } from '../../GameData';
-import { EventManage } from '../../EventManage';
+import { GameStatics } from '../../common/GameStatics';
+import { RemoteUrl, Settings } from '../../net/Settings';
+import { UserInfo } from '../../store/UserInfo';
+import { GameData } from '../../store/GameData';
+import { EventManage } from '../../common/EventManage';
 import { PlatformAdapters } from '../PlatformAdapters';
 import type { PlatformAdapter } from '../PlatformAdapter';
 import { SDK } from '../SDK';

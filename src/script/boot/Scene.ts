@@ -1,0 +1,159 @@
+import { Component, Engine, instantiate, Label, Log, Prefab, ProgressBar, type Node } from '../../engine';
+import { AudioManage } from '../managers/AudioManage';
+import { BundleManage } from '../managers/BundleManage';
+import { BundleName } from '../names/BundleName';
+import { BundlePrefab } from '../names/BundlePrefab';
+import { ConfigManage } from '../managers/ConfigManage';
+import { EventManage } from '../common/EventManage';
+import { EventName, LOGIN_EVENT } from '../names/EventName';
+import { GameData } from '../store/GameData';
+import { GameStatics } from '../common/GameStatics';
+import { Global } from '../common/Global';
+import { UserInfo } from '../store/UserInfo';
+import { UserName } from '../names/UserName';
+import { classifyScreen } from '../common/classifyScreen';
+import { SDK, TDEvent } from '../platform/SDK';
+
+/** Below this the bar creeps fast, above it slowly, until the layers are placed. */
+const FAST_UNTIL = 0.9;
+
+/**
+ * The root component of the one scene: it boots every service in order,
+ * shows the loading panel while the tables and bundles load, logs the player
+ * in, places the board and home layers, and stays as the owner of the
+ * current level number and the place where tips float up.
+ */
+export class Scene extends Component {
+  static Instance: Scene | null = null;
+
+  loadingNd!: Node;
+  GmNd!: Node;
+  layerRoot!: Node;
+  tipNode!: Node;
+  guideNd!: Node;
+  loginNode!: Node;
+
+  /** The level to play next; raised on each pass, reset from the store at login. */
+  LevelId = 1;
+  /** The loading bar's value, 0 to 1. */
+  loadingProgress = 0;
+
+  /** Set by boots that go straight to the board: no bundle sequence, no login. */
+  static boardOnly = false;
+
+  onLoad(): void {
+    Scene.Instance = this;
+    if (Scene.boardOnly) return;
+    AudioManage.SetButtonSound();
+    Global.loadConfig(() => this.loadLayers());
+    const bus = EventManage.Instance;
+    bus.on(EventName.showTip, this.showTip, this);
+    bus.on(EventName.gmID, this.openGM, this);
+    bus.on(LOGIN_EVENT, this.hideLogin, this);
+    this.loadingNd.active = true;
+    this.loadingProgress = 0.4;
+    SDK.Instance.init();
+    Engine.current.input.multiTouch = false;
+    UserInfo.Instance.init();
+    SDK.Instance.login((answer) => {
+      const record = answer?.dbData ?? null;
+      if (record) {
+        Log.log(record);
+        SDK.Instance.TDLogin(record.openid);
+        UserInfo.Instance.setUserInfo(UserName.openid, record.openid);
+      }
+      GameData.Instance.initData(record);
+    });
+    this.GmNd.active = false;
+  }
+
+  start(): void {
+    if (Scene.boardOnly) return;
+    ConfigManage.Instance.loadTables();
+    const screen = Engine.current.screen;
+    Global.screenScale = classifyScreen(screen.visibleHeight, screen.visibleWidth);
+    this.LevelId = UserInfo.Instance.getNumber(UserName.levelID, 1);
+  }
+
+  update(dt: number): void {
+    if (Scene.boardOnly || this.loadingProgress >= 1) return;
+    const rate = this.loadingProgress < FAST_UNTIL ? 0.1 : 0.01;
+    this.loadingProgress = Math.min(1, this.loadingProgress + rate * dt);
+    this.showProgress();
+  }
+
+  onDestroy(): void {
+    if (Scene.Instance === this) Scene.Instance = null;
+  }
+
+  /** The login button: ask the host to log in again. */
+  login(): void {
+    SDK.Instance.JavaFun(5008);
+  }
+
+  /** A floating tip with the text, when the pop bundle is there. */
+  showTip(text: string): void {
+    const bundle = BundleManage.popBundle;
+    if (!bundle) return;
+    BundleManage.loadRes(bundle, BundlePrefab.tip, Prefab, (prefab) => {
+      const tip = instantiate(prefab);
+      this.tipNode.addChild(tip);
+      const label = tip.getComponentInChildren(Label);
+      if (label) label.string = text;
+    });
+  }
+
+  /** The developer panel stays hidden in this game. */
+  openGM(): void {
+    this.GmNd.active = false;
+  }
+
+  /** The Android host's login result: 1 hides the login and loading panels, anything else shows the login. */
+  hideLogin(result: number): void {
+    if (result === 1) {
+      this.loginNode.active = false;
+      this.loadingNd.active = false;
+    } else this.loginNode.active = true;
+  }
+
+  /** After the tables: the game and home bundles, their layer prefabs, the layers placed. */
+  private loadLayers(): void {
+    BundleManage.loadBundleAsyn(BundleName.game)
+      .then((game) => {
+        BundleManage.gameBundle = game;
+        return BundleManage.loadBundleAsyn(BundleName.home);
+      })
+      .then((home) => {
+        BundleManage.homeBundle = home;
+        BundleManage.loadBundle(BundleName.home, () => undefined);
+        return BundleManage.loadPrefabAsyn(BundleManage.gameBundle!, BundlePrefab.game);
+      })
+      .then((gamePrefab) =>
+        BundleManage.loadPrefabAsyn(BundleManage.homeBundle!, BundlePrefab.home).then((homePrefab) => this.placeLayers(gamePrefab, homePrefab)),
+      )
+      .then(undefined, () => undefined);
+  }
+
+  private placeLayers(gamePrefab: Prefab, homePrefab: Prefab): void {
+    const board = instantiate(gamePrefab);
+    board.opacity = 0;
+    this.layerRoot.addChild(board);
+    this.layerRoot.addChild(instantiate(homePrefab));
+    this.loadingProgress = 1;
+    this.showProgress();
+    this.scheduleOnce(() => {
+      if (SDK.Instance.newUser) SDK.Instance.TDTrack(TDEvent.newuser_finish_loading);
+      SDK.Instance.JavaFun(1002);
+    }, 2);
+  }
+
+  private showProgress(): void {
+    const bar = this.loadingNd?.getChildByName('ProgressBar')?.getComponent(ProgressBar);
+    if (bar) bar.progress = this.loadingProgress;
+  }
+}
+
+GameStatics.register(() => {
+  Scene.Instance = null;
+  Scene.boardOnly = false;
+});

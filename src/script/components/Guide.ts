@@ -1,0 +1,89 @@
+import { Component, Tween, tween, Vec2, type Node, type Vec2Like } from '../../engine';
+import { GameStatics } from '../common/GameStatics';
+
+/** Where the highlight waits while no pointer is shown: off screen. */
+const PARKED = { x: 900, y: 0 };
+
+/**
+ * The tutorial pointer: a pulsing hand and ring with a highlight. In level 1
+ * it points at three screws one after another; later it points once at each
+ * painting button until the player has used it.
+ */
+export class Guide extends Component {
+  static Instance: Guide | null = null;
+
+  finger!: Node;
+  quanNd!: Node;
+  maskNd!: Node;
+  tipNode!: Node;
+  /** The level-1 screws to point at, in order. */
+  worldPos: Vec2[] = [new Vec2(), new Vec2(), new Vec2()];
+  /** The painting button to point at. */
+  paintPos = new Vec2();
+  /** Level-1 screws taken since the tutorial began. */
+  step = 0;
+
+  onLoad(): void {
+    Guide.Instance = this;
+    this.node.active = false;
+  }
+
+  onDestroy(): void {
+    if (Guide.Instance === this) Guide.Instance = null;
+  }
+
+  /** The level-1 tutorial: the text panel and the hand at the first screw. */
+  show(): void {
+    this.node.active = true;
+    this.step = 0;
+    this.tipNode.active = true;
+    this.pointAt(this.worldPos[0], 0);
+  }
+
+  /** A painting pointer, the hand turned by `angle` degrees. */
+  showPaint(angle = 0): void {
+    this.node.active = true;
+    this.step = 0;
+    this.tipNode.active = false;
+    this.pointAt(this.paintPos, angle);
+  }
+
+  /** The hand moves to the next level-1 screw. */
+  showFinger(): void {
+    const at = this.worldPos[this.step];
+    if (this.node.active && at) this.pointAt(at, 0);
+  }
+
+  /** Hand and ring vanish, the highlight leaves; after the third screw the overlay goes. */
+  hideMask(): void {
+    this.finger.angle = 0;
+    this.maskNd.setPosition(PARKED.x, PARKED.y);
+    this.finger.opacity = 0;
+    this.quanNd.opacity = 0;
+    if (this.step === 3) this.node.active = false;
+  }
+
+  hide(): void {
+    this.finger.angle = 0;
+    this.node.active = false;
+  }
+
+  private pointAt(world: Vec2Like, angle: number): void {
+    if (!this.node.active) return;
+    const at = this.node.toLocal(world);
+    this.maskNd.position = at;
+    Tween.stopAllByTarget(this.finger);
+    this.finger.position = at;
+    this.finger.opacity = 255;
+    this.finger.angle = angle;
+    tween(this.finger).to(0.8, { scale: 1.1 }, { easing: 'sineIn' }).to(0.8, { scale: 1 }, { easing: 'sineIn' }).repeatForever().start();
+    Tween.stopAllByTarget(this.quanNd);
+    this.quanNd.position = at;
+    this.quanNd.opacity = 255;
+    tween(this.quanNd).to(0.8, { scale: 1 }, { easing: 'sineIn' }).to(0.8, { scale: 0.8 }, { easing: 'sineIn' }).repeatForever().start();
+  }
+}
+
+GameStatics.register(() => {
+  Guide.Instance = null;
+});
