@@ -1,5 +1,6 @@
 import type { BrowserHost } from './engine/browser/BrowserHost';
 import { GameView } from './sim/GameView';
+import { SDK } from './script/platform/SDK';
 
 /**
  * The browser build's test hooks: `window.__game` is the same view of the
@@ -19,6 +20,11 @@ export function exposeForTests(host: BrowserHost): void {
     emit: (name: string, ...values: unknown[]) => view.emit(name, ...values),
     store: () => view.store(),
     played: () => view.played(),
+    tips: () => view.tips(),
+    /** Calls an operation of the platform facade and returns its result. */
+    facade: (name: string, ...args: unknown[]) => (SDK.Instance as any)[name](...args),
+    /** Calls an operation of the facade that answers through a callback, resolving with the answer. */
+    facadeAnswer: (name: string, ...args: unknown[]) => new Promise((resolve) => (SDK.Instance as any)[name](...args, resolve)),
     advance: (seconds: number) => host.whenGameTime(seconds),
     screenPoint: (x: number, y: number) => host.screenPoint({ x, y }),
     drawCalls: () => host.renderer.drawCalls,

@@ -1,12 +1,15 @@
 import { BrowserHost } from './engine/browser/BrowserHost';
 import { bundleModules } from './bundleModules';
 import { bootGame } from './script/boot/bootScene';
+import { Settings } from './script/net/Settings';
+import { HOST_ENTRY_POINT } from './script/platform/Hwapi';
 
 /** The game page: `?seed=N` fixes the randomness, `?test` exposes the game to browser tests. */
 async function main(): Promise<void> {
   const params = BrowserHost.query();
   const seed = params.has('seed') ? Number(params.get('seed')) : undefined;
-  const host = await BrowserHost.start({ parent: 'game', bundles: bundleModules, seed });
+  const nativeHost = { channel: Settings.androidHostChannel, entryPoint: HOST_ENTRY_POINT };
+  const host = await BrowserHost.start({ parent: 'game', bundles: bundleModules, seed, nativeHost });
   bootGame(host.engine);
   // The test hooks see every layer's code, so they come in a chunk of their own, and only for tests.
   if (params.has('test')) (await import('./exposeForTests')).exposeForTests(host);

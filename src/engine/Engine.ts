@@ -19,6 +19,8 @@ import { AssetManager, type BundleModuleSource } from './assets/AssetManager';
 import { emptyAssetSource } from './assets/emptyAssetSource';
 import { PhysicsWorld } from './physics/PhysicsWorld';
 import { Platform, type PlatformKind } from './Platform';
+import { HostBridge } from './host/HostBridge';
+import type { HostLink } from './host/HostLink';
 
 /** What an engine runs on. Every part has a headless default, so tests only give what they need. */
 export interface EngineOptions {
@@ -31,6 +33,8 @@ export interface EngineOptions {
   /** Bundle code by bundle name. */
   bundles?: Record<string, BundleModuleSource>;
   platform?: PlatformKind;
+  /** The link to the native host application that embeds the game, if one does. */
+  host?: HostLink;
   /** Visible size in design units (headless); the browser sets it from the canvas. */
   screen?: { width: number; height: number };
   /** Milliseconds since 1970 at the engine's start, for a headless wall clock (default: a fixed day). */
@@ -102,6 +106,7 @@ export class Engine implements EngineServices {
     this.audio = options.audio ?? new RecordingAudioPlayer();
     this.platform = new Platform(options.platform ?? 'browser');
     const deliver = (fn: () => void) => this.deliver(fn);
+    if (options.host) this.platform.bridge = new HostBridge(options.host, deliver);
     this.http = new Http(options.http ?? offlineTransport, deliver);
     const source = options.assets ?? emptyAssetSource;
     this.assets = new AssetManager(source, new AssetLoader(source, this.audio, deliver), options.bundles);

@@ -1,3 +1,5 @@
+import type { HostBridge } from './host/HostBridge';
+
 /** Which host runs the game: the WeChat mini-game runtime, the Android application, or a plain browser. */
 export type PlatformKind = 'wechat' | 'android' | 'browser';
 
@@ -25,6 +27,8 @@ export class Platform {
   download: Downloader | null = null;
   /** Set by the browser host. */
   editText: TextEditor | null = null;
+  /** The native host application's channel, when one embeds the game (Android). */
+  bridge: HostBridge | null = null;
 
   constructor(readonly kind: PlatformKind) {}
 

@@ -53,3 +53,6 @@ export { Http } from './http/Http';
 export type { HttpRequest, HttpResponse, HttpTransport, HttpMethod } from './http/HttpTransport';
 export { Screen, DESIGN_WIDTH, DESIGN_HEIGHT } from './screen/Screen';
 export { Platform, type PlatformKind, type HostFileSystem } from './Platform';
+export { HostBridge } from './host/HostBridge';
+export type { HostLink, HostReportListener } from './host/HostLink';
+export { RecordingHostLink } from './host/RecordingHostLink';

@@ -235,6 +235,12 @@ export class GameView {
   played(): string[] {
     return [...this.engine.audio.history];
   }
+
+  /** The texts of the tips floating on screen now, oldest first. */
+  tips(): string[] {
+    const holder = Scene.Instance?.tipNode;
+    return holder ? holder.children.map((tip) => tip.getComponentInChildren(Label)?.string ?? '') : [];
+  }
 }
 
 /** How far around a screw's centre the touch probe reaches (its radius and the plates' skin). */

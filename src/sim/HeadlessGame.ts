@@ -1,4 +1,4 @@
-import { Engine, MemoryStore, RecordingAudioPlayer, type BundleModuleSource, type HttpTransport, type PlatformKind } from '../engine';
+import { Engine, MemoryStore, RecordingAudioPlayer, type BundleModuleSource, type HostLink, type HttpTransport, type PlatformKind } from '../engine';
 import { FileAssetSource } from '../engine/node/FileAssetSource';
 import { GameStatics } from '../script/common/GameStatics';
 import { GameView } from './GameView';
@@ -17,7 +17,10 @@ export interface BootOptions {
   level?: number;
   /** The backend, as a fake transport (default: no network). */
   http?: HttpTransport;
+  /** Default: Android when a host link is given, as a web view's channel tells it; else a plain browser. */
   platform?: PlatformKind;
+  /** The native host application's link (a `RecordingHostLink` plays the Android host). */
+  host?: HostLink;
   /** Where the bundle folders are (default: the repository's assets/). */
   assetsDir?: string;
   /** The bundles' code (default: the game's own). */
@@ -46,7 +49,8 @@ export class HeadlessGame extends GameView {
       storage,
       audio,
       http: options.http,
-      platform: options.platform ?? 'browser',
+      platform: options.platform ?? (options.host ? 'android' : 'browser'),
+      host: options.host,
       screen: options.screen ?? { width: 750, height: 1334 },
       assets: new FileAssetSource(options.assetsDir ?? 'assets'),
       bundles: options.modules ?? bundleModules,

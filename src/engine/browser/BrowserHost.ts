@@ -6,6 +6,7 @@ import { HowlerAudioPlayer } from '../audio/HowlerAudioPlayer';
 import { fetchTransport } from '../http/fetchTransport';
 import { FetchAssetSource } from './FetchAssetSource';
 import { PixiRenderer } from '../render/PixiRenderer';
+import { WebViewLink } from './WebViewLink';
 import type { Vec2Like } from '../math/Vec2';
 
 export interface BrowserHostOptions {
@@ -15,7 +16,10 @@ export interface BrowserHostOptions {
   /** A fixed seed (tests); by default every run is different. */
   seed?: number;
   background?: number;
+  /** Default: Android inside a host's web view (its channel is there), else a plain browser. */
   platform?: PlatformKind;
+  /** Where a host application's web view puts its channel, and the function the page offers it for reports. */
+  nativeHost?: { channel: string; entryPoint: string };
 }
 
 /** The visible ratio (height / width) is kept between these, so a desktop window shows a phone-like column. */
@@ -49,6 +53,8 @@ export class BrowserHost {
 
   static async start(options: BrowserHostOptions): Promise<BrowserHost> {
     const audio = new HowlerAudioPlayer();
+    // The host injects its channel before the page's scripts run, so its presence tells the run mode.
+    const link = options.nativeHost ? WebViewLink.find(options.nativeHost.channel, options.nativeHost.entryPoint) : null;
     const engine = Engine.create({
       seed: options.seed ?? crypto.getRandomValues(new Uint32Array(1))[0],
       storage: new BrowserStore(),
@@ -56,7 +62,8 @@ export class BrowserHost {
       http: fetchTransport,
       assets: new FetchAssetSource(import.meta.env.BASE_URL),
       bundles: options.bundles,
-      platform: options.platform ?? 'browser',
+      platform: options.platform ?? (link ? 'android' : 'browser'),
+      host: link ?? undefined,
       wallClock: () => Date.now(),
     });
     engine.platform.download = downloadText;

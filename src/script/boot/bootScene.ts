@@ -26,6 +26,7 @@ import { Guide } from '../components/Guide';
 import { PopManage } from '../managers/PopManage';
 import { Scene } from './Scene';
 import { Settings } from '../net/Settings';
+import { registerHostAdapters } from '../platform/registerHostAdapters';
 
 const INK = Color.fromHex('#5A3E2B');
 const BOOT = 'texture/boot/';
@@ -139,6 +140,7 @@ export function buildBootScene(bundle: Bundle): Node {
 
 /** Boots the game: the resources bundle (the boot pictures are there), then the scene, which does the rest. */
 export function bootGame(engine: Engine): void {
+  registerHostAdapters();
   BundleManage.loadBundle(RESOURCES_BUNDLE, (bundle) => {
     if (bundle) engine.scene.addChild(buildBootScene(bundle));
   });

@@ -27,8 +27,8 @@ export const Settings = {
   adUnitId: setting('VITE_AD_UNIT_ID', 'adunit-d6fd8910ac99d5ce'),
   /** The identity the desktop preview logs in with, where no host gives one. */
   devOpenId: setting('VITE_DEV_OPENID', 'dev-player-local'),
-  /** Class path of the Android host's main activity, whose static JavaFun takes the bridge commands. */
-  androidActivityClass: setting('VITE_ANDROID_ACTIVITY_CLASS', 'com/screwplates/host/MainActivity'),
+  /** Name under which the Android host's web view injects its message channel into the page (the host limits it to the game's origin). */
+  androidHostChannel: setting('VITE_ANDROID_HOST_CHANNEL', 'screwPlatesHost'),
   /** The publisher's registration details shown under the health notice (none until they are issued). */
   registrationPublisher: setting('VITE_REGISTRATION_PUBLISHER', ''),
   registrationNumber: setting('VITE_REGISTRATION_NUMBER', ''),

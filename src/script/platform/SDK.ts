@@ -338,8 +338,10 @@ export class SDK extends Singleton {
   }
 
   private androidVideo(): void {
-    if (this.JavaVideoOk()) this.JavaFun(ANDROID_PLAY_VIDEO);
-    else EventManage.Instance.emit(EventName.showTip, VIDEO_NOT_READY_TIP);
+    if (!this.JavaVideoOk()) return EventManage.Instance.emit(EventName.showTip, VIDEO_NOT_READY_TIP);
+    // The host only plays videos: the requester counts the reward as a watched one.
+    this.curHandleType = HandleType.video;
+    this.JavaFun(ANDROID_PLAY_VIDEO);
   }
 
   /** Moves one step along the share schedule and remembers the position. */
