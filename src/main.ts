@@ -2,7 +2,7 @@ import { BrowserHost } from './engine/browser/BrowserHost';
 import { bundleModules } from './bundleModules';
 import { bootGame } from './script/boot/bootScene';
 import { Settings } from './script/net/Settings';
-import { HOST_ENTRY_POINT } from './script/platform/Hwapi';
+import { HOST_ENTRY_POINT } from './script/platform/hostEntryPoint';
 
 /** The game page: `?seed=N` fixes the randomness, `?test` exposes the game to browser tests. */
 async function main(): Promise<void> {

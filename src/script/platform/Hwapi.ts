@@ -7,8 +7,6 @@ import type { PlatformAdapter } from './PlatformAdapter';
 import type { ShakeType } from './platformNames';
 import { SDK } from './SDK';
 
-/** The global function the host calls to report to the game. */
-export const HOST_ENTRY_POINT = 'JSFun';
 /** The command that makes the host vibrate the phone. */
 const VIBRATE = 0;
 /** The "videoload" and "login" value that means yes. */
