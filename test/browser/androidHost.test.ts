@@ -28,14 +28,14 @@ describe('the game inside the Android host double, in Chromium', () => {
   /** Game time for the host's report to arrive and what it set off to show. */
   const report = async (kind: string, value: unknown) => {
     expect(await host.report(kind, value)).toBe(true);
-    await game.advance(0.7);
+    await game.advance(0.3);
   };
   /** Presses the button that reads or is named `label`, then lets what it opens settle. */
   const press = async (label: string) => {
     const button = (await game.buttons()).find((b) => b.reachable && (b.label === label || b.name === label));
     if (!button) throw new Error(`no button "${label}" can be pressed now`);
     await game.click(button);
-    await game.advance(0.6);
+    await game.advance(0.4);
   };
   const tips = () => game.call<string[]>('tips');
 
