@@ -16,6 +16,7 @@ import { GameFuhuo } from '../src/pop/GameFuhuo';
 import { GameUseProp } from '../src/pop/GameUseProp';
 import { Reward } from '../src/pop/Reward';
 import { Set as Settings } from '../src/pop/Set';
+import type { GameEventName } from '../src/script/names/GameEvents';
 
 Log.setSink(() => undefined);
 let game: HeadlessGame;
@@ -34,7 +35,7 @@ function press(n: Node): void {
   game.tap(p.x, p.y);
 }
 /** Everything said on the event bus under that name, with the game time it came at. */
-function heard(name: string): { at: number; values: unknown[] }[] {
+function heard(name: GameEventName): { at: number; values: unknown[] }[] {
   const list: { at: number; values: unknown[] }[] = [];
   game.on(name, (...values: unknown[]) => list.push({ at: game.engine.time, values }));
   return list;
@@ -95,7 +96,7 @@ describe('success popup', () => {
     expect([c.titleNd.scale, c.titleNd.opacity]).toEqual([1, 255]);
   });
 
-  it.each([
+  it.each<[string, GameEventName, number[]]>([
     ['next', 'gameStart', [4]],
     ['back', 'goHome', []],
   ])('"%s" closes the popup and emits %s', async (data, event, values) => {
@@ -330,7 +331,7 @@ describe('settings popup', () => {
     expect(['bgm', 'sound', 'shake'].map((k) => shows(c, k))).toEqual(['off', 'on', 'off']);
   });
 
-  it.each([
+  it.each<[string, GameEventName | null, number[]]>([
     ['restart', 'gameStart', [2]],
     ['back', 'goHome', []],
     ['continue', null, []],
@@ -417,7 +418,7 @@ describe('bad input', () => {
     expect([frameOf(find(c.iconNd, 'sp')), textOf(find(c.iconNd, 'text')), find(c.successNode, 'skin').active]).toEqual(before);
   });
 
-  it.each([
+  it.each<[string, () => void, () => Node, GameEventName]>([
     ['revive', () => pop().gameFuhuo(true, true), () => pop().gameFuhuoPage!, 'fuhuo'],
     ['tool offer', () => pop().useProp(true, 'clear' as never), () => pop().gameUsePropPage!, 'useProp'],
   ])('%s: stays open while the reward never comes, and an answer after it was closed grants nothing', async (_name, open, page, granted) => {
