@@ -1,4 +1,4 @@
-import { comp, instantiate, node, Widget, type Engine } from '../engine';
+import { bind, comp, instantiate, node, Widget, type Engine } from '../engine';
 import { AudioManage } from '../script/managers/AudioManage';
 import { BundleManage } from '../script/managers/BundleManage';
 import { BundleName } from '../script/names/BundleName';
@@ -14,7 +14,7 @@ import { UserInfo } from '../script/store/UserInfo';
 import { classifyScreen } from '../script/common/classifyScreen';
 import { GameData } from '../script/store/GameData';
 
-const fill = () => comp(Widget, (w) => Object.assign(w, { top: 0, bottom: 0, left: 0, right: 0 }));
+const fill = () => comp(Widget, (w) => bind(w, { top: 0, bottom: 0, left: 0, right: 0 }));
 
 /**
  * Straight to the board: the scene's services (popup root, sound, tutorial
@@ -30,7 +30,7 @@ export function bootBoard(engine: Engine, requested?: number): void {
     node('audio', { components: [comp(AudioManage)] }),
     guide,
   ]);
-  Object.assign(guide.addComponent(Guide), {
+  bind(guide.addComponent(Guide), {
     maskNd: guide.children[0],
     quanNd: guide.children[1],
     finger: guide.children[2],
