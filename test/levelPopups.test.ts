@@ -110,7 +110,7 @@ describe('success popup', () => {
   });
 
   it('"前往作画" stores the pointer as done and opens the painting with the three values, where the hand moves to the fire button', async () => {
-    game = await HeadlessGame.boot({ seed: 1, level: 1, store: store({ levelID: 1, luosiDing: 5 }) });
+    game = await HeadlessGame.boot({ seed: 1, level: 1, store: store({ levelID: 1, luosiDing: 5, haveLuosi: 0 }) });
     game.emit('gamePass');
     game.advance(0.6);
     const opened = heard('gameHuaTu');
@@ -381,7 +381,7 @@ describe('tips', () => {
 
 describe('bad input', () => {
   it('drops a success popup asked for before the pop bundle is in, losing nothing from the store', async () => {
-    game = await HeadlessGame.boot({ seed: 1, level: 3, store: store({ levelID: 3, luosiDing: 4 }) });
+    game = await HeadlessGame.boot({ seed: 1, level: 3, store: store({ levelID: 3, luosiDing: 4, haveLuosi: 0 }) });
     const bundle = BundleManage.popBundle;
     BundleManage.popBundle = null;
     game.emit('gamePass');

@@ -2,7 +2,6 @@ import { Engine, MemoryStore, RecordingAudioPlayer, type BundleModuleSource, typ
 import { FileAssetSource } from '../engine/node/FileAssetSource';
 import { GameStatics } from '../script/common/GameStatics';
 import { GameView } from './GameView';
-import { bootBoard } from '../game/bootBoard';
 import { bundleModules } from '../bundleModules';
 import { bootGame } from '../script/boot/bootScene';
 
@@ -13,7 +12,7 @@ export interface BootOptions {
   store?: Record<string, string>;
   /** Visible size in design units. */
   screen?: { width: number; height: number };
-  /** Skip the home flow and start this level. */
+  /** Start this level (stored as the player's) in place of the stored one. */
   level?: number;
   /** The backend, as a fake transport (default: no network). */
   http?: HttpTransport;
@@ -54,15 +53,9 @@ export class HeadlessGame extends GameView {
     await engine.assets.preloadModules();
     const game = new HeadlessGame(engine);
     HeadlessGame.running = game;
-    if (options.level !== undefined) {
-      bootBoard(engine, options.level);
-      // Boot to the first playable frame: tables, bundles, the board and its first boxes.
-      game.advance(0.5);
-    } else {
-      bootGame(engine);
-      // The whole boot: tables, bundles, the home screen sliding away, the level starting.
-      game.advance(1.5);
-    }
+    bootGame(engine, { level: options.level });
+    // The whole boot: tables, bundles, the home screen sliding away, the level starting.
+    game.advance(1.5);
     return game;
   }
 

@@ -2,6 +2,7 @@ import { Engine } from '../Engine';
 import type { BundleModuleSource } from '../assets/AssetManager';
 import type { PlatformKind } from '../Platform';
 import { BrowserStore } from '../storage/BrowserStore';
+import type { KeyValueStore } from '../storage/KeyValueStore';
 import { HowlerAudioPlayer } from '../audio/HowlerAudioPlayer';
 import { fetchTransport } from '../http/fetchTransport';
 import { FetchAssetSource } from './FetchAssetSource';
@@ -16,6 +17,8 @@ export interface BrowserHostOptions {
   seed?: number;
   background?: number;
   platform?: PlatformKind;
+  /** Where the game keeps its data (default: the page's localStorage). */
+  storage?: KeyValueStore;
 }
 
 /** The visible ratio (height / width) is kept between these, so a desktop window shows a phone-like column. */
@@ -51,7 +54,7 @@ export class BrowserHost {
     const audio = new HowlerAudioPlayer();
     const engine = Engine.create({
       seed: options.seed ?? crypto.getRandomValues(new Uint32Array(1))[0],
-      storage: new BrowserStore(),
+      storage: options.storage ?? new BrowserStore(),
       audio,
       http: fetchTransport,
       assets: new FetchAssetSource(import.meta.env.BASE_URL),

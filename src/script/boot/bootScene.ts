@@ -120,8 +120,14 @@ function gmPanel(bundle: Bundle): Node {
   return gm;
 }
 
+/** What a boot may be asked for. */
+export interface BootGameOptions {
+  /** Start this level in place of the player's stored one (and store it as theirs). */
+  level?: number;
+}
+
 /** The one scene: loading panel, layer root, login panel, popup root, tips, sound, tutorial overlay, developer panel. */
-export function buildBootScene(bundle: Bundle): Node {
+export function buildBootScene(bundle: Bundle, options: BootGameOptions = {}): Node {
   const layerRoot = node('layerRoot', { components: [fill()] });
   const tipNode = node('tipNode', { components: [fill()] });
   const loading = loadingPanel(bundle);
@@ -134,13 +140,13 @@ export function buildBootScene(bundle: Bundle): Node {
   const pop = popRoot.addComponent(PopManage);
   pop.toolPre = new Prefab('tool', bundle, () => node('tool', { components: [comp(Sprite)] }));
   for (const n of [loading, layerRoot, login, popRoot, tipNode, node('audio', { components: [comp(AudioManage)] }), guide, gm]) canvas.addChild(n);
-  bind(scene, { loadingNd: loading, GmNd: gm, layerRoot, tipNode, guideNd: guide, loginNode: login });
+  bind(scene, { loadingNd: loading, GmNd: gm, layerRoot, tipNode, guideNd: guide, loginNode: login, startLevel: options.level ?? null });
   return canvas;
 }
 
 /** Boots the game: the resources bundle (the boot pictures are there), then the scene, which does the rest. */
-export function bootGame(engine: Engine): void {
+export function bootGame(engine: Engine, options: BootGameOptions = {}): void {
   BundleManage.loadBundle(RESOURCES_BUNDLE, (bundle) => {
-    if (bundle) engine.scene.addChild(buildBootScene(bundle));
+    if (bundle) engine.scene.addChild(buildBootScene(bundle, options));
   });
 }
