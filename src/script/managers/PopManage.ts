@@ -37,28 +37,31 @@ interface PopupEntry<E extends EventName = EventName> {
   field: PageField;
   zIndex?: number;
   event?: E;
+  /** Its prefab is not made yet: opening it only logs the missing prefab. */
+  notBuilt?: true;
 }
 
-const POPUPS = {
+/** Every popup the manager opens; the `notBuilt` marks name exactly those whose prefab the pop bundle lacks. */
+export const POPUPS = {
   gameSuccess: { prefab: BundlePrefab.gameSuccess, field: 'gameSuccessPage', zIndex: 31, event: EventName.gameSuccess },
   gameHuaTu: { prefab: BundlePrefab.gameHuaTu, field: 'gameHuaTuPage', zIndex: 30, event: EventName.gameHuaTu },
   gameFail: { prefab: BundlePrefab.gameFail, field: 'gameFailPage' },
   gameFuhuo: { prefab: BundlePrefab.gameFuhuo, field: 'gameFuhuoPage', event: EventName.gameFuhuo },
-  gameCollection: { prefab: BundlePrefab.gameCollection, field: 'gameCollectionPage', zIndex: 98 },
+  gameCollection: { prefab: BundlePrefab.gameCollection, field: 'gameCollectionPage', zIndex: 98, notBuilt: true },
   useProp: { prefab: BundlePrefab.useProp, field: 'gameUsePropPage', event: EventName.gameUseProp },
   gameSet: { prefab: BundlePrefab.set, field: 'gameSetPage', event: EventName.gameSet },
-  collectionDescription: { prefab: BundlePrefab.collectionDescription, field: 'collectionDescriptionPage', zIndex: 101, event: EventName.collectionDescription },
-  collectionMiaoshu: { prefab: BundlePrefab.collectionMiaoshu, field: 'collectionMiaoshuPage', zIndex: 102 },
-  gamePlace: { prefab: BundlePrefab.place, field: 'PlacePage', zIndex: 100 },
+  collectionDescription: { prefab: BundlePrefab.collectionDescription, field: 'collectionDescriptionPage', zIndex: 101, event: EventName.collectionDescription, notBuilt: true },
+  collectionMiaoshu: { prefab: BundlePrefab.collectionMiaoshu, field: 'collectionMiaoshuPage', zIndex: 102, notBuilt: true },
+  gamePlace: { prefab: BundlePrefab.place, field: 'PlacePage', zIndex: 100, notBuilt: true },
   gameReward: { prefab: BundlePrefab.gameReward, field: 'gameRewardPage', zIndex: 200, event: EventName.reward },
-  gameSkin: { prefab: BundlePrefab.gameSkin, field: 'gameSkinPage' },
+  gameSkin: { prefab: BundlePrefab.gameSkin, field: 'gameSkinPage', notBuilt: true },
   gameHua: { prefab: BundlePrefab.gameHua, field: 'gameHuaPage', zIndex: 200, event: EventName.gameMyHua },
-  gameRank: { prefab: BundlePrefab.gameRank, field: 'gameRankPage' },
-  gameDingYue: { prefab: BundlePrefab.gameDingYue, field: 'gameDingYuePage', event: EventName.gameDingYue },
-  gameYXQ: { prefab: BundlePrefab.gameYXQ, field: 'gameYXQPage' },
-  gameShouCang: { prefab: BundlePrefab.gameShouCang, field: 'gameShouCangPage' },
-  gameFuli: { prefab: BundlePrefab.gameFuli, field: 'gameFuliPage' },
-  gameHanren: { prefab: BundlePrefab.gameHanren, field: 'gameHanrenPage' },
+  gameRank: { prefab: BundlePrefab.gameRank, field: 'gameRankPage', notBuilt: true },
+  gameDingYue: { prefab: BundlePrefab.gameDingYue, field: 'gameDingYuePage', event: EventName.gameDingYue, notBuilt: true },
+  gameYXQ: { prefab: BundlePrefab.gameYXQ, field: 'gameYXQPage', notBuilt: true },
+  gameShouCang: { prefab: BundlePrefab.gameShouCang, field: 'gameShouCangPage', notBuilt: true },
+  gameFuli: { prefab: BundlePrefab.gameFuli, field: 'gameFuliPage', notBuilt: true },
+  gameHanren: { prefab: BundlePrefab.gameHanren, field: 'gameHanrenPage', notBuilt: true },
 } satisfies Record<string, PopupEntry>;
 
 /** Where a granted tool's icon flies to: the tool buttons at the bottom of the board. */
