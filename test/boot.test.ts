@@ -103,16 +103,13 @@ describe('boot', () => {
   });
 
   it('reports a new player 2 s after the layers are placed and sends command 1002', async () => {
-    const tracked: string[] = [];
-    const commands: number[] = [];
     game = await HeadlessGame.boot({ seed: 2 });
-    const sdk = SDK.Instance;
-    expect(sdk.newUser).toBe(true);
-    sdk.TDTrack = (name: string) => void tracked.push(name);
-    sdk.JavaFun = (code: number) => void commands.push(code);
+    const facade = game.facade;
+    expect(SDK.Instance.newUser).toBe(true);
+    expect([facade.trackedNames().includes('newuser_finish_loading'), facade.commands.includes(1002)]).toEqual([false, false]);
     game.advance(2);
-    expect(tracked).toContain('newuser_finish_loading');
-    expect(commands).toContain(1002);
+    expect(facade.trackedNames()).toContain('newuser_finish_loading');
+    expect(facade.commands).toContain(1002);
   });
 });
 

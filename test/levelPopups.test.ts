@@ -9,7 +9,7 @@ import { Global } from '../src/script/common/Global';
 import { Guide } from '../src/script/components/Guide';
 import { Scene } from '../src/script/boot/Scene';
 import { Screw } from '../src/game/Screw';
-import { HandleType, SDK } from '../src/script/platform/SDK';
+import { SDK } from '../src/script/platform/SDK';
 import { findNode } from '../src/pop/findNode';
 import { GameSuccess } from '../src/pop/GameSuccess';
 import { GameFuhuo } from '../src/pop/GameFuhuo';
@@ -156,16 +156,11 @@ describe('revive and fail popups', () => {
 
   it('counts a watched video and tracks it as the revive', async () => {
     const c = await openRevive(true);
-    const tracked: unknown[][] = [];
-    const sdk = SDK.Instance;
-    sdk.TDTrack = (name: string, props?: Record<string, unknown>) => void tracked.push([name, props]);
-    sdk.share = () => {
-      sdk.curHandleType = HandleType.video;
-      sdk.videoResult(true);
-    };
+    game.facade.rewards = 'watched';
+    const before = game.facade.tracked.length;
     press(c.video);
     expect(saved().videoCount).toBe(1);
-    expect(tracked).toEqual([['v_watch_video', { level_id: 30, v_type: '游戏复活' }]]);
+    expect(game.facade.tracked.slice(before)).toEqual([['v_watch_video', { level_id: 30, v_type: '游戏复活' }]]);
   });
 
   it('grants one revive for two quick taps on the video button', async () => {
@@ -345,12 +340,11 @@ describe('settings popup', () => {
 
   it('on the Android host hides the id and its copy button and shows the pages the host opens', async () => {
     const c = await openSettings('home', { platform: 'android' });
-    const sent: number[] = [];
-    SDK.Instance.JavaFun = (code: number) => void sent.push(code);
+    const before = game.facade.commands.length;
     expect([c.openId.node.active, c.copyNd.active, c.hostPages.every((n) => n.active)]).toEqual([false, false, true]);
     c.click(null, 'privacy');
     c.click(null, 'agree');
-    expect(sent).toEqual([402, 401]);
+    expect(game.facade.commands.slice(before)).toEqual([402, 401]);
   });
 
   it('elsewhere shows the id and copy button, without the Android pages', async () => {
@@ -425,7 +419,7 @@ describe('bad input', () => {
     game = await HeadlessGame.boot({ seed: 3, level: 30 });
     open();
     game.advance(0.3);
-    SDK.Instance.share = () => undefined;
+    game.facade.rewards = 'withheld';
     const said = heard(granted);
     press(find(page(), 'video'));
     game.advance(5);

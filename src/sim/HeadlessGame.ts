@@ -4,6 +4,8 @@ import { GameStatics } from '../script/common/GameStatics';
 import { GameView } from './GameView';
 import { bundleModules } from '../bundleModules';
 import { bootGame } from '../script/boot/bootScene';
+import { SDK } from '../script/platform/SDK';
+import { RecordingSDK, type RewardAnswer } from './RecordingSDK';
 
 export interface BootOptions {
   /** Seed of all game randomness. */
@@ -21,6 +23,8 @@ export interface BootOptions {
   assetsDir?: string;
   /** The bundles' code (default: the game's own). */
   modules?: Record<string, BundleModuleSource>;
+  /** How rewarded requests are answered (default: at once, as with no host). */
+  rewards?: RewardAnswer;
 }
 
 /**
@@ -31,7 +35,11 @@ export interface BootOptions {
 export class HeadlessGame extends GameView {
   private static running: HeadlessGame | null = null;
 
-  private constructor(engine: Engine) {
+  private constructor(
+    engine: Engine,
+    /** The platform facade, recording analytics events and bridge commands. */
+    readonly facade: RecordingSDK,
+  ) {
     super(engine);
   }
 
@@ -51,7 +59,10 @@ export class HeadlessGame extends GameView {
       bundles: options.modules ?? bundleModules,
     });
     await engine.assets.preloadModules();
-    const game = new HeadlessGame(engine);
+    const facade = new RecordingSDK();
+    facade.rewards = options.rewards ?? 'granted';
+    SDK.provide(facade);
+    const game = new HeadlessGame(engine, facade);
     HeadlessGame.running = game;
     bootGame(engine, { level: options.level });
     // The whole boot: tables, bundles, the home screen sliding away, the level starting.
