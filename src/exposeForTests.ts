@@ -1,6 +1,7 @@
 import type { BrowserHost } from './engine/browser/BrowserHost';
 import { GameView } from './sim/GameView';
 import { SDK } from './script/platform/SDK';
+import type { GameEventName, GameEvents } from './script/names/GameEvents';
 
 /**
  * The browser build's test hooks: `window.__game` is the same view of the
@@ -17,7 +18,7 @@ export function exposeForTests(host: BrowserHost): void {
     popups: () => view.popups(),
     buttons: () => view.buttons(),
     screen: () => view.screen(),
-    emit: (name: string, ...values: unknown[]) => view.emit(name, ...values),
+    emit: <K extends GameEventName>(name: K, ...values: GameEvents[K]) => view.emit(name, ...values),
     store: () => view.store(),
     played: () => view.played(),
     tips: () => view.tips(),

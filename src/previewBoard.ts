@@ -1,17 +1,20 @@
 import { BrowserHost } from './engine/browser/BrowserHost';
-import { bootBoard } from './game/bootBoard';
+import { MemoryStore } from './engine/storage/MemoryStore';
 import { bundleModules } from './bundleModules';
+import { bootGame } from './script/boot/bootScene';
 import { exposeForTests } from './exposeForTests';
 
 /**
- * The level preview for designers: `/dev/board.html?level=N&seed=S` mounts
- * the board and starts level N straight away, with the test hooks on.
+ * The level preview for designers: `/dev/board.html?level=N&seed=S` boots
+ * the game as a player's would, straight into level N, with the test hooks
+ * on. It keeps its data in memory: previewing a level leaves the game's own
+ * save in this browser as it was.
  */
 async function main(): Promise<void> {
   const params = BrowserHost.query();
   const seed = Number(params.get('seed')) || 1;
-  const host = await BrowserHost.start({ parent: 'game', bundles: bundleModules, seed });
-  bootBoard(host.engine, Number(params.get('level')) || 1);
+  const host = await BrowserHost.start({ parent: 'game', bundles: bundleModules, seed, storage: new MemoryStore() });
+  bootGame(host.engine, { level: Number(params.get('level')) || 1 });
   exposeForTests(host);
 }
 

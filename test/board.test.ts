@@ -174,7 +174,7 @@ describe('tools', () => {
 
 describe('passing a level', () => {
   it('credits the screws, advances the level once and asks for the success popup', async () => {
-    game = await HeadlessGame.boot({ seed: 1, level: 1, store: { UserData: JSON.stringify({ levelID: 1, luosiDing: 5 }) } });
+    game = await HeadlessGame.boot({ seed: 1, level: 1, store: { UserData: JSON.stringify({ levelID: 1, luosiDing: 5, haveLuosi: 0 }) } });
     const asked: unknown[][] = [];
     const pop = PopManage.Instance!;
     pop.gameSuccess = (...args: unknown[]) => void asked.push(args);

@@ -42,6 +42,15 @@ describe('boot', () => {
     expect(Scene.Instance!.loadingProgress).toBe(1);
   });
 
+  it('starts a level asked of the boot through the same boot, and keeps it as the player\'s level over the stored one', async () => {
+    game = await HeadlessGame.boot({ seed: 2, level: 12, store: store({ levelID: 5 }) });
+    expect([Home.Instance!.node.opacity, Scene.Instance!.loadingProgress, game.board().level]).toEqual([0, 1, 12]);
+    // A login answer reloads the level from the store: it must not undo the level on the board.
+    const { GameData } = await import('../src/script/store/GameData');
+    GameData.Instance.localData();
+    expect([Scene.Instance!.LevelId, JSON.parse(game.store().UserData).levelID]).toEqual([12, 12]);
+  });
+
   it('creeps the bar at 0.1 per second below 0.9, then 0.01 per second, and fills it when the layers are placed', async () => {
     game = await HeadlessGame.boot({ seed: 2 });
     const scene = Scene.Instance!;
@@ -94,16 +103,13 @@ describe('boot', () => {
   });
 
   it('reports a new player 2 s after the layers are placed and sends command 1002', async () => {
-    const tracked: string[] = [];
-    const commands: number[] = [];
     game = await HeadlessGame.boot({ seed: 2 });
-    const sdk = SDK.Instance;
-    expect(sdk.newUser).toBe(true);
-    sdk.TDTrack = (name: string) => void tracked.push(name);
-    sdk.JavaFun = (code: number) => void commands.push(code);
+    const facade = game.facade;
+    expect(SDK.Instance.newUser).toBe(true);
+    expect([facade.trackedNames().includes('newuser_finish_loading'), facade.commands.includes(1002)]).toEqual([false, false]);
     game.advance(2);
-    expect(tracked).toContain('newuser_finish_loading');
-    expect(commands).toContain(1002);
+    expect(facade.trackedNames()).toContain('newuser_finish_loading');
+    expect(facade.commands).toContain(1002);
   });
 });
 

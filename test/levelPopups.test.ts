@@ -9,13 +9,14 @@ import { Global } from '../src/script/common/Global';
 import { Guide } from '../src/script/components/Guide';
 import { Scene } from '../src/script/boot/Scene';
 import { Screw } from '../src/game/Screw';
-import { HandleType, SDK } from '../src/script/platform/SDK';
+import { SDK } from '../src/script/platform/SDK';
 import { findNode } from '../src/pop/findNode';
 import { GameSuccess } from '../src/pop/GameSuccess';
 import { GameFuhuo } from '../src/pop/GameFuhuo';
 import { GameUseProp } from '../src/pop/GameUseProp';
 import { Reward } from '../src/pop/Reward';
 import { Set as Settings } from '../src/pop/Set';
+import type { GameEventName } from '../src/script/names/GameEvents';
 
 Log.setSink(() => undefined);
 let game: HeadlessGame;
@@ -34,7 +35,7 @@ function press(n: Node): void {
   game.tap(p.x, p.y);
 }
 /** Everything said on the event bus under that name, with the game time it came at. */
-function heard(name: string): { at: number; values: unknown[] }[] {
+function heard(name: GameEventName): { at: number; values: unknown[] }[] {
   const list: { at: number; values: unknown[] }[] = [];
   game.on(name, (...values: unknown[]) => list.push({ at: game.engine.time, values }));
   return list;
@@ -95,7 +96,7 @@ describe('success popup', () => {
     expect([c.titleNd.scale, c.titleNd.opacity]).toEqual([1, 255]);
   });
 
-  it.each([
+  it.each<[string, GameEventName, number[]]>([
     ['next', 'gameStart', [4]],
     ['back', 'goHome', []],
   ])('"%s" closes the popup and emits %s', async (data, event, values) => {
@@ -109,7 +110,7 @@ describe('success popup', () => {
   });
 
   it('"前往作画" stores the pointer as done and opens the painting with the three values, where the hand moves to the fire button', async () => {
-    game = await HeadlessGame.boot({ seed: 1, level: 1, store: store({ levelID: 1, luosiDing: 5 }) });
+    game = await HeadlessGame.boot({ seed: 1, level: 1, store: store({ levelID: 1, luosiDing: 5, haveLuosi: 0 }) });
     game.emit('gamePass');
     game.advance(0.6);
     const opened = heard('gameHuaTu');
@@ -155,16 +156,11 @@ describe('revive and fail popups', () => {
 
   it('counts a watched video and tracks it as the revive', async () => {
     const c = await openRevive(true);
-    const tracked: unknown[][] = [];
-    const sdk = SDK.Instance;
-    sdk.TDTrack = (name: string, props?: Record<string, unknown>) => void tracked.push([name, props]);
-    sdk.share = () => {
-      sdk.curHandleType = HandleType.video;
-      sdk.videoResult(true);
-    };
+    game.facade.rewards = 'watched';
+    const before = game.facade.tracked.length;
     press(c.video);
     expect(saved().videoCount).toBe(1);
-    expect(tracked).toEqual([['v_watch_video', { level_id: 30, v_type: '游戏复活' }]]);
+    expect(game.facade.tracked.slice(before)).toEqual([['v_watch_video', { level_id: 30, v_type: '游戏复活' }]]);
   });
 
   it('grants one revive for two quick taps on the video button', async () => {
@@ -330,7 +326,7 @@ describe('settings popup', () => {
     expect(['bgm', 'sound', 'shake'].map((k) => shows(c, k))).toEqual(['off', 'on', 'off']);
   });
 
-  it.each([
+  it.each<[string, GameEventName | null, number[]]>([
     ['restart', 'gameStart', [2]],
     ['back', 'goHome', []],
     ['continue', null, []],
@@ -344,12 +340,11 @@ describe('settings popup', () => {
 
   it('on the Android host hides the id and its copy button and shows the pages the host opens', async () => {
     const c = await openSettings('home', { platform: 'android' });
-    const sent: number[] = [];
-    SDK.Instance.JavaFun = (code: number) => void sent.push(code);
+    const before = game.facade.commands.length;
     expect([c.openId.node.active, c.copyNd.active, c.hostPages.every((n) => n.active)]).toEqual([false, false, true]);
     c.click(null, 'privacy');
     c.click(null, 'agree');
-    expect(sent).toEqual([402, 401]);
+    expect(game.facade.commands.slice(before)).toEqual([402, 401]);
   });
 
   it('elsewhere shows the id and copy button, without the Android pages', async () => {
@@ -380,7 +375,7 @@ describe('tips', () => {
 
 describe('bad input', () => {
   it('drops a success popup asked for before the pop bundle is in, losing nothing from the store', async () => {
-    game = await HeadlessGame.boot({ seed: 1, level: 3, store: store({ levelID: 3, luosiDing: 4 }) });
+    game = await HeadlessGame.boot({ seed: 1, level: 3, store: store({ levelID: 3, luosiDing: 4, haveLuosi: 0 }) });
     const bundle = BundleManage.popBundle;
     BundleManage.popBundle = null;
     game.emit('gamePass');
@@ -417,14 +412,14 @@ describe('bad input', () => {
     expect([frameOf(find(c.iconNd, 'sp')), textOf(find(c.iconNd, 'text')), find(c.successNode, 'skin').active]).toEqual(before);
   });
 
-  it.each([
+  it.each<[string, () => void, () => Node, GameEventName]>([
     ['revive', () => pop().gameFuhuo(true, true), () => pop().gameFuhuoPage!, 'fuhuo'],
     ['tool offer', () => pop().useProp(true, 'clear' as never), () => pop().gameUsePropPage!, 'useProp'],
   ])('%s: stays open while the reward never comes, and an answer after it was closed grants nothing', async (_name, open, page, granted) => {
     game = await HeadlessGame.boot({ seed: 3, level: 30 });
     open();
     game.advance(0.3);
-    SDK.Instance.share = () => undefined;
+    game.facade.rewards = 'withheld';
     const said = heard(granted);
     press(find(page(), 'video'));
     game.advance(5);

@@ -7,7 +7,6 @@ import { BundleManage } from '../src/script/managers/BundleManage';
 import { ConfigManage } from '../src/script/managers/ConfigManage';
 import { Guide } from '../src/script/components/Guide';
 import { Home } from '../src/home/Home';
-import { SDK } from '../src/script/platform/SDK';
 import { findNode } from '../src/pop/findNode';
 import { GameHuaTu } from '../src/pop/GameHuaTu';
 import { GameMyHua } from '../src/pop/GameMyHua';
@@ -78,8 +77,7 @@ describe('painting popup', () => {
     [3, 3],
   ])('with %i screws held paints %i cells, writing the store after every shot, then offers to play on', async (held, cells) => {
     const c = await openPainting({ luosiDing: held, haveLuosi: 0, huatuGuide: true });
-    const tracked: string[] = [];
-    SDK.Instance.TDTrack = (name: string) => void tracked.push(name);
+    const before = game.facade.tracked.length;
     for (let shot = 1; shot <= Math.max(1, held); shot++) {
       tapFire(c);
       if (held > 0) expect([saved().haveLuosi, saved().luosiDing]).toEqual([shot, held - shot]);
@@ -88,7 +86,7 @@ describe('painting popup', () => {
     expect(painted(c)).toBe(cells);
     expect(c.canvas.items.slice(0, cells).every((cell) => cell.opacity === 255)).toBe(true);
     expect([c.continueNode.active, c.btn.active, shown(c, 'tex')]).toEqual([true, false, false]);
-    expect(tracked.includes('finish_screw')).toBe(held > 0);
+    expect(game.facade.trackedNames().slice(before).includes('finish_screw')).toBe(held > 0);
   });
 
   it('lays a pile of 30 screws for 100 held, and takes the last 30 shots off the pile', async () => {

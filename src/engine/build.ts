@@ -53,3 +53,12 @@ export function node(name: string, props: NodeProps = {}, children: Node[] = [])
   for (const child of children) n.addChild(child);
   return n;
 }
+
+/**
+ * Sets several fields of a component at once, as a prefab binds its
+ * references: unlike `Object.assign`, a misspelt field or a value of the
+ * wrong type does not compile. Returns the component.
+ */
+export function bind<T extends object>(target: T, fields: NoInfer<Partial<T>>): T {
+  return Object.assign(target, fields);
+}

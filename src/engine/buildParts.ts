@@ -1,4 +1,4 @@
-import { comp, node, type ComponentInstaller, type NodeProps } from './build';
+import { bind, comp, node, type ComponentInstaller, type NodeProps } from './build';
 import type { Bundle } from './assets/Bundle';
 import type { Node } from './Node';
 import { Color } from './math/Color';
@@ -11,7 +11,7 @@ export type Insets = [number, number, number, number];
 
 /** Keeps the node on all four edges of its parent. */
 export function fill(): ComponentInstaller {
-  return comp(Widget, (w) => Object.assign(w, { top: 0, bottom: 0, left: 0, right: 0 }));
+  return comp(Widget, (w) => bind(w, { top: 0, bottom: 0, left: 0, right: 0 }));
 }
 
 /** A node showing one picture of a bundle at its own size (none while the bundle is missing). */

@@ -6,7 +6,7 @@ export { NodePool, type Poolable } from './NodePool';
 export { Random } from './Random';
 export { Log, guard } from './Log';
 export { Emitter } from './Emitter';
-export { node, comp, type NodeProps, type ComponentInstaller } from './build';
+export { node, comp, bind, type NodeProps, type ComponentInstaller } from './build';
 export { fill, picture, sliced, text, outlined, wrapped, type Insets } from './buildParts';
 export { Vec2, type Vec2Like } from './math/Vec2';
 export { Size } from './math/Size';

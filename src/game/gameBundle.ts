@@ -1,4 +1,5 @@
 import {
+  bind,
   BlockInput,
   Button,
   CircleCollider,
@@ -77,11 +78,11 @@ function gameLayer(bundle: Bundle): Node {
   const gameNd = node('gameNd', { y: -120 });
   const boxVideo = node('boxVideo', { components: [comp(Widget, (w) => (w.top = 200))] }, [lock(bundle, 2, 80), lock(bundle, 3, 240)]);
   boxVideo.addComponent(BoxVideo).locks = boxVideo.children.slice();
-  const di = node('di', { components: [comp(Layout, (l) => Object.assign(l, { type: 'HORIZONTAL', spacingX: 18, resizeMode: 'container' }))] },
+  const di = node('di', { components: [comp(Layout, (l) => bind(l, { type: 'HORIZONTAL', spacingX: 18, resizeMode: 'container' }))] },
     Array.from({ length: HOLES }, (_, i) => picture(bundle, `hole${i}`, 'texture/hole/seat')));
   const show = node('show');
   const nailLayer = node('nailLayer', { components: [comp(Widget, (w) => (w.top = 350))] }, [di, show]);
-  Object.assign(nailLayer.addComponent(NailLayer), { diNd: di, showNd: show });
+  bind(nailLayer.addComponent(NailLayer), { diNd: di, showNd: show });
   const topNd = node('topNd', { components: [fill()] }, [
     node('boxLayer', { components: [comp(Widget, (w) => (w.top = 200)), comp(BoxLayer)] }),
     boxVideo,
@@ -97,7 +98,7 @@ function gameLayer(bundle: Bundle): Node {
     b.onClick((e, t) => screw.click(e, t));
   })], width: 110, height: 110 }, [
     node('icon', { scale: 0.44, opacity: 110, components: [comp(Sprite, (s) => (s.grayscale = true))] }),
-    node('pro', { scale: 0.44, components: [comp(Sprite, (s) => Object.assign(s, { type: 'filled', fillType: 'vertical', fillRange: 0 }))] }),
+    node('pro', { scale: 0.44, components: [comp(Sprite, (s) => bind(s, { type: 'filled', fillType: 'vertical', fillRange: 0 }))] }),
     picture(bundle, 'frame', 'texture/progress/frame'),
   ]);
   const levelLb = label('levelLb', '第1关', 48, { color: '#FFFFFF', components: [comp(Widget, (w) => (w.top = 50))] }, INK);
@@ -113,9 +114,9 @@ function gameLayer(bundle: Bundle): Node {
   const lockNd = node('lockNd', { components: [fill(), comp(BlockInput)] });
   root.addChild(picture(bundle, 'bg', 'texture/bg/board', {}));
   for (const n of [gameNd, topNd, bottomNd, progressNd, levelLb, progressLb, setting, glassNd, lockNd]) root.addChild(n);
-  Object.assign(screw, {
+  bind(screw, {
     gameNd, lockNd, glassNd, progressNd, topNd, bottomNd,
-    levelLb: levelLb.getComponent(Label), progressLb: progressLb.getComponent(Label), setWd: setting.getComponent(Widget),
+    levelLb: levelLb.getComponent(Label)!, progressLb: progressLb.getComponent(Label)!, setWd: setting.getComponent(Widget)!,
     faceSpf: bundle.frame('texture/progress/face'),
   });
   bindPrefabs(screw, bundle);
@@ -154,7 +155,7 @@ function itemPre(): Node {
 
 function nailPre(): Node {
   const head = node('sp', { components: [comp(Sprite)] });
-  const num = node('num', { active: false, components: [comp(Label, (l) => Object.assign(l, { fontSize: 18, string: '150' }))] });
+  const num = node('num', { active: false, components: [comp(Label, (l) => bind(l, { fontSize: 18, string: '150' }))] });
   const n = node('nail', { width: 60, height: 60, components: [
     comp(RigidBody, (b) => (b.type = 'static')),
     comp(RevoluteJoint),
@@ -162,14 +163,14 @@ function nailPre(): Node {
   ] }, [head, num]);
   // A round target a little larger than the head: fingers are bigger than screws.
   n.hitShape = (p) => p.x * p.x + p.y * p.y <= 30 * 30;
-  Object.assign(n.addComponent(Nail), { spNd: head, numLb: num.getComponent(Label) });
+  bind(n.addComponent(Nail), { spNd: head, numLb: num.getComponent(Label)! });
   return n;
 }
 
 function clickPre(): Node {
   return node('click', { components: [
-    comp(RigidBody, (b) => Object.assign(b, { type: 'kinematic', bullet: true, group: 'probe', allowSleep: false })),
-    comp(CircleCollider, (c) => Object.assign(c, { radius: 0.5, sensor: true })),
+    comp(RigidBody, (b) => bind(b, { type: 'kinematic', bullet: true, group: 'probe', allowSleep: false })),
+    comp(CircleCollider, (c) => bind(c, { radius: 0.5, sensor: true })),
     comp(Click),
   ] });
 }
@@ -183,17 +184,17 @@ function nailSpPre(bundle: Bundle): Node {
   const icon = node('icon', { components: [comp(Sprite)] });
   const trail = node('tuowei', { components: [comp(MotionTrailDemo, (t) => {
     t.spriteFrame = bundle.frame('texture/fx/trail');
-    Object.assign(t, { length: 12, headWidth: 34, tailWidth: 0, isActive: false });
+    bind(t, { length: 12, headWidth: 34, tailWidth: 0, isActive: false });
   })] });
   const n = node('nailSp', {}, [trail, len, icon]);
-  Object.assign(n.addComponent(NailSp), { iconNd: icon, lenNd: len, tuowei: trail, texiao: new Prefab('texiao', bundle, texiao) });
+  bind(n.addComponent(NailSp), { iconNd: icon, lenNd: len, tuowei: trail, texiao: new Prefab('texiao', bundle, texiao) });
   return n;
 }
 
 function texiao(bundle: Bundle): Node {
   return node('texiao', { components: [comp(ParticleBurst, (p) => {
     p.frame = bundle.frame('texture/fx/spark');
-    Object.assign(p, { count: 8, lifeMin: 0.25, lifeMax: 0.45, speedMin: 90, speedMax: 220, gravity: -300, size: 14, autoRemove: true });
+    bind(p, { count: 8, lifeMin: 0.25, lifeMax: 0.45, speedMin: 90, speedMax: 220, gravity: -300, size: 14, autoRemove: true });
   })] });
 }
 
@@ -201,7 +202,7 @@ function boxPre(): Node {
   const nails = node('nails', { y: -92 });
   const gai = node('gai', { anchorX: 0.5, anchorY: 1 - 33 / 40, components: [comp(Sprite)] });
   const box = node('box', { components: [comp(Sprite)] }, [nails, gai]);
-  Object.assign(box.addComponent(BoxItem), { sp: box.getComponent(Sprite), nailNd: nails, gaiNd: gai });
+  bind(box.addComponent(BoxItem), { sp: box.getComponent(Sprite)!, nailNd: nails, gaiNd: gai });
   return box;
 }
 

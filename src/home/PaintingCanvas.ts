@@ -1,4 +1,4 @@
-import { Color, instantiate, JsonAsset, Label, Log, node, PolygonCollider, Prefab, Sprite, type Component, type Node } from '../engine';
+import { bind, Color, instantiate, JsonAsset, Label, Log, node, PolygonCollider, Prefab, Sprite, type Component, type Node } from '../engine';
 import { BundleManage } from '../script/managers/BundleManage';
 import { ConfigManage } from '../script/managers/ConfigManage';
 import { Configs } from '../script/level/Configs';
@@ -189,13 +189,13 @@ function copyLook(source: Node): Node {
   if (sprite?.enabled) {
     const s = copy.addComponent(Sprite);
     s.sizeMode = 'custom';
-    Object.assign(s, { type: sprite.type, slice: sprite.slice, fillType: sprite.fillType, fillStart: sprite.fillStart, fillRange: sprite.fillRange, grayscale: sprite.grayscale });
+    bind(s, { type: sprite.type, slice: sprite.slice, fillType: sprite.fillType, fillStart: sprite.fillStart, fillRange: sprite.fillRange, grayscale: sprite.grayscale });
     s.spriteFrame = sprite.spriteFrame;
   }
   const label = source.getComponent(Label);
   if (label?.enabled) {
     const l = copy.addComponent(Label);
-    Object.assign(l, { overflow: label.overflow, fontSize: label.fontSize, lineHeight: label.lineHeight, bold: label.bold, string: label.string });
+    bind(l, { overflow: label.overflow, fontSize: label.fontSize, lineHeight: label.lineHeight, bold: label.bold, string: label.string });
     l.setOutline(label.outlineColor, label.outlineWidth);
   }
   for (const child of source.children) if (child.active) copy.addChild(copyLook(child));

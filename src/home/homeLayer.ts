@@ -1,4 +1,4 @@
-import { BlockInput, Button, Color, comp, Label, node, outlined, picture, Sprite, SpriteFrame, text, Widget, type Bundle, type Node } from '../engine';
+import { bind, BlockInput, Button, Color, comp, Label, node, outlined, picture, Sprite, SpriteFrame, text, Widget, type Bundle, type Node } from '../engine';
 import { Home } from './Home';
 
 const UI = 'texture/ui/';
@@ -25,9 +25,9 @@ function easel(bundle: Bundle, home: Home): Node {
   const holder = node('huatuNode', { x: -25, y: -212 });
   const dbZp = picture(bundle, 'db_zp', 'texture/db_zp', { anchorY: 0.531 }, [holder]);
   const persent = text('persent', '完成度:60%', 26, { y: -300, color: '#FFFFFF' }, outlined('#259A5D'));
-  const barFill = node('jindu', { width: 360, height: 30, components: [comp(Sprite, (s) => Object.assign(s, { sizeMode: 'custom', type: 'filled', fillType: 'horizontal', spriteFrame: bundle.frame(UI + 'bar_fill') }))] });
+  const barFill = node('jindu', { width: 360, height: 30, components: [comp(Sprite, (s) => bind(s, { sizeMode: 'custom', type: 'filled', fillType: 'horizontal', spriteFrame: bundle.frame(UI + 'bar_fill') }))] });
   const bar = picture(bundle, 'bar', UI + 'bar_track', { y: -345 }, [barFill]);
-  Object.assign(home, { db_zp: dbZp, huatuNode: holder, persent: persent.getComponent(Label), jindu: barFill.getComponent(Sprite) });
+  bind(home, { db_zp: dbZp, huatuNode: holder, persent: persent.getComponent(Label)!, jindu: barFill.getComponent(Sprite)! });
   return node('center', { y: 107, components: [comp(Widget, (w) => (w.verticalCenter = 107))] }, [
     dbZp,
     picture(bundle, 'ribbon', 'texture/done_ribbon', { y: -300 }, []),
@@ -42,9 +42,9 @@ function agePanel(bundle: Bundle, home: Home): Node {
     l.horizontalAlign = 'left';
     l.lineHeight = 36;
   }));
-  return node('slts', { components: [comp(Widget, (w) => Object.assign(w, { top: 0, bottom: 0, left: 0, right: 0 })), comp(BlockInput)] }, [
-    node('dim', { width: 2000, height: 3000, color: '#000000', opacity: 150, components: [comp(Sprite, (s) => Object.assign(s, { sizeMode: 'custom', spriteFrame: SpriteFrame.WHITE }))] }),
-    node('panel', { width: 600, height: 640, components: [comp(Sprite, (s) => Object.assign(s, { sizeMode: 'custom', type: 'sliced', slice: { top: 44, right: 44, bottom: 52, left: 44 }, spriteFrame: bundle.frame(UI + 'panel') }))] }, [
+  return node('slts', { components: [comp(Widget, (w) => bind(w, { top: 0, bottom: 0, left: 0, right: 0 })), comp(BlockInput)] }, [
+    node('dim', { width: 2000, height: 3000, color: '#000000', opacity: 150, components: [comp(Sprite, (s) => bind(s, { sizeMode: 'custom', spriteFrame: SpriteFrame.WHITE }))] }),
+    node('panel', { width: 600, height: 640, components: [comp(Sprite, (s) => bind(s, { sizeMode: 'custom', type: 'sliced', slice: { top: 44, right: 44, bottom: 52, left: 44 }, spriteFrame: bundle.frame(UI + 'panel') }))] }, [
       text('title', '适龄提示', 40, { y: 270, color: '#FFFFFF' }, outlined('#E07B1A')),
       ...body,
       picture(bundle, 'close', UI + 'btn_close', { x: 280, y: 300, components: [button(home, 'tipClose')] }),
@@ -54,13 +54,13 @@ function agePanel(bundle: Bundle, home: Home): Node {
 
 /** The home layer: start button, the painting, the screw counter, the side buttons, the age notice. */
 export function homeLayer(bundle: Bundle): Node {
-  const root = node('homeLayer', { width: 750, height: 1334, components: [comp(Widget, (w) => Object.assign(w, { top: 0, bottom: 0, left: 0, right: 0 }))] });
+  const root = node('homeLayer', { width: 750, height: 1334, components: [comp(Widget, (w) => bind(w, { top: 0, bottom: 0, left: 0, right: 0 }))] });
   const home = root.addComponent(Home);
-  const blockNd = node('blockNd', { components: [comp(Widget, (w) => Object.assign(w, { top: 0, bottom: 0, left: 0, right: 0 })), comp(BlockInput)] });
+  const blockNd = node('blockNd', { components: [comp(Widget, (w) => bind(w, { top: 0, bottom: 0, left: 0, right: 0 })), comp(BlockInput)] });
   const setBtn = picture(bundle, 'setBtn', UI + 'icon_set', { x: -325, scale: 0.8, components: [comp(Widget, (w) => (w.top = 80)), button(home, 'set')] });
   const count = text('num', '0', 32, { x: 130, color: '#5A3E2B' }, (l) => (l.bold = true));
   const luosi = node('luosi', { x: -190, components: [comp(Widget, (w) => (w.top = 100))] }, [
-    node('bg', { x: 100, width: 200, height: 64, components: [comp(Sprite, (s) => Object.assign(s, { sizeMode: 'custom', type: 'sliced', slice: { top: 30, right: 30, bottom: 30, left: 30 }, spriteFrame: bundle.frame(UI + 'counter_bg') }))] }),
+    node('bg', { x: 100, width: 200, height: 64, components: [comp(Sprite, (s) => bind(s, { sizeMode: 'custom', type: 'sliced', slice: { top: 30, right: 30, bottom: 30, left: 30 }, spriteFrame: bundle.frame(UI + 'counter_bg') }))] }),
     picture(bundle, 'icon', UI + 'icon_screw', { x: 34 }),
     count,
   ]);
@@ -87,17 +87,17 @@ export function homeLayer(bundle: Bundle): Node {
   const tipNode = agePanel(bundle, home);
   root.addChild(picture(bundle, 'bg', 'texture/home_bg', {}));
   for (const n of [blockNd, easel(bundle, home), setBtn, luosi, age, bottom, tipNode]) root.addChild(n);
-  Object.assign(home, {
+  bind(home, {
     startNd,
     setBtn,
     leftBtn,
     rightBtn,
     luosi,
-    haveNode: count.getComponent(Label),
+    haveNode: count.getComponent(Label)!,
     paint,
     tipNode,
     blockNd,
-    item: () => node('item', { width: 10, height: 10, components: [comp(Sprite, (s) => Object.assign(s, { sizeMode: 'custom', spriteFrame: SpriteFrame.WHITE }))] }),
+    item: () => node('item', { width: 10, height: 10, components: [comp(Sprite, (s) => bind(s, { sizeMode: 'custom', spriteFrame: SpriteFrame.WHITE }))] }),
   });
   return root;
 }

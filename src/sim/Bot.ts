@@ -95,7 +95,7 @@ export class Bot {
     if (freeHoles > 1 || board.boxInTransit) return false;
     const open = new Set(board.boxes.filter((c) => c !== 0));
     if (this.game.screws().some((s) => s.unlocked && !s.covered && open.has(s.id))) return false;
-    for (const tool of ['add', 'clear']) {
+    for (const tool of ['add', 'clear'] as const) {
       if (!this.toolsLeft.has(tool)) continue;
       this.toolsLeft.delete(tool);
       this.game.emit('useProp', tool);

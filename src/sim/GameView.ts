@@ -1,5 +1,6 @@
 import { Button, Label, type Engine, type Node } from '../engine';
-import { EventManage } from '../script/common/EventManage';
+import { EventManage, type GameEventHandler } from '../script/common/EventManage';
+import type { GameEventName, GameEvents } from '../script/names/GameEvents';
 import { PopManage } from '../script/managers/PopManage';
 import { Scene } from '../script/boot/Scene';
 import { Home } from '../home/Home';
@@ -217,11 +218,11 @@ export class GameView {
     return out;
   }
 
-  emit(name: string, ...values: unknown[]): void {
+  emit<K extends GameEventName>(name: K, ...values: GameEvents[K]): void {
     EventManage.Instance.emit(name, ...values);
   }
 
-  on(name: string, handler: (...values: any[]) => void): void {
+  on<K extends GameEventName>(name: K, handler: GameEventHandler<K>): void {
     EventManage.Instance.on(name, handler);
   }
 

@@ -2,9 +2,10 @@ import { Engine, MemoryStore, RecordingAudioPlayer, type BundleModuleSource, typ
 import { FileAssetSource } from '../engine/node/FileAssetSource';
 import { GameStatics } from '../script/common/GameStatics';
 import { GameView } from './GameView';
-import { bootBoard } from '../game/bootBoard';
 import { bundleModules } from '../bundleModules';
 import { bootGame } from '../script/boot/bootScene';
+import { SDK } from '../script/platform/SDK';
+import { RecordingSDK, type RewardAnswer } from './RecordingSDK';
 
 export interface BootOptions {
   /** Seed of all game randomness. */
@@ -13,7 +14,7 @@ export interface BootOptions {
   store?: Record<string, string>;
   /** Visible size in design units. */
   screen?: { width: number; height: number };
-  /** Skip the home flow and start this level. */
+  /** Start this level (stored as the player's) in place of the stored one. */
   level?: number;
   /** The backend, as a fake transport (default: no network). */
   http?: HttpTransport;
@@ -25,6 +26,8 @@ export interface BootOptions {
   assetsDir?: string;
   /** The bundles' code (default: the game's own). */
   modules?: Record<string, BundleModuleSource>;
+  /** How rewarded requests are answered (default: at once, as with no host). */
+  rewards?: RewardAnswer;
 }
 
 /**
@@ -35,7 +38,11 @@ export interface BootOptions {
 export class HeadlessGame extends GameView {
   private static running: HeadlessGame | null = null;
 
-  private constructor(engine: Engine) {
+  private constructor(
+    engine: Engine,
+    /** The platform facade, recording analytics events and bridge commands. */
+    readonly facade: RecordingSDK,
+  ) {
     super(engine);
   }
 
@@ -56,17 +63,14 @@ export class HeadlessGame extends GameView {
       bundles: options.modules ?? bundleModules,
     });
     await engine.assets.preloadModules();
-    const game = new HeadlessGame(engine);
+    const facade = new RecordingSDK();
+    facade.rewards = options.rewards ?? 'granted';
+    SDK.provide(facade);
+    const game = new HeadlessGame(engine, facade);
     HeadlessGame.running = game;
-    if (options.level !== undefined) {
-      bootBoard(engine, options.level);
-      // Boot to the first playable frame: tables, bundles, the board and its first boxes.
-      game.advance(0.5);
-    } else {
-      bootGame(engine);
-      // The whole boot: tables, bundles, the home screen sliding away, the level starting.
-      game.advance(1.5);
-    }
+    bootGame(engine, { level: options.level });
+    // The whole boot: tables, bundles, the home screen sliding away, the level starting.
+    game.advance(1.5);
     return game;
   }
 

@@ -13,10 +13,16 @@ import type { PieceSet } from './pieceSets';
 import { placePieceCopy } from './placePieceCopy';
 import { maxScrewsPerPlate } from './screwSpots';
 
-const attempts = 24;
+/** How hard the builder looks: fresh layouts per level, candidate arrangements per generic layer. */
+export interface BuilderSearch {
+  attempts: number;
+  candidatesPerLayer: number;
+}
+
+/** The search the shipped levels are built with. */
+export const fullSearch: BuilderSearch = { attempts: 24, candidatesPerLayer: 60 };
 /** Screw heads of layers this close in the stack should not sit on top of each other. */
 const headReach = 3;
-const candidatesPerLayer = 60;
 /**
  * Score per unit a layer's footprint lies off the board's centre: enough to
  * keep a level together, little enough that a layer meant to cover less
@@ -35,6 +41,7 @@ export class LevelBuilder {
     private readonly sets: readonly PieceSet[],
     private readonly level: number,
     private readonly knobs: LevelKnobs,
+    private readonly search: BuilderSearch = fullSearch,
   ) {}
 
   /**
@@ -43,7 +50,7 @@ export class LevelBuilder {
    */
   build(): LevelFile {
     let best: { file: LevelFile; miss: number } | null = null;
-    for (let attempt = 0; attempt < attempts; attempt++) {
+    for (let attempt = 0; attempt < this.search.attempts; attempt++) {
       const rng = new Random(this.knobs.seed + attempt * 7777);
       const layers = this.knobs.pieceSet > 0 ? this.pieceLayers(rng) : this.genericLayers(rng);
       const file = layers && this.screwDown(layers, rng);
@@ -96,7 +103,8 @@ export class LevelBuilder {
 
   private bestLayer(rng: Random, pool: number[], n: number, under: Uint8Array | null, target: number): PlacedPlate[] | null {
     let best: { plates: PlacedPlate[]; score: number } | null = null;
-    for (let k = 0; k < candidatesPerLayer * 3 && (!best || k < candidatesPerLayer); k++) {
+    const candidates = this.search.candidatesPerLayer;
+    for (let k = 0; k < candidates * 3 && (!best || k < candidates); k++) {
       const plates = arrangeLayer(rng, this.catalog, pool, n);
       if (!plates) continue;
       const mask = rasterise(plates);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Engine, FRAME_TIME } from '../Engine';
 import { Node } from '../Node';
-import { node, comp } from '../build';
+import { node, comp, bind } from '../build';
 import { Widget } from '../ui/Widget';
 import { Layout } from '../ui/Layout';
 import { ScrollView } from '../ui/ScrollView';
@@ -26,19 +26,28 @@ describe('widgets', () => {
   ])('places a 100 x 50 node against the screen edges: %o', (align, expected) => {
     const n = node('w', { width: 100, height: 50 });
     engine.scene.addChild(n);
-    Object.assign(n.addComponent(Widget), align).updateAlignment();
+    bind(n.addComponent(Widget), align).updateAlignment();
     for (const [k, v] of Object.entries(expected)) expect((n as any)[k]).toBeCloseTo(v, 6);
   });
 
   it('stretches between opposite edges and follows a screen resize', () => {
     const n = node('w', { width: 10, height: 10 });
     engine.scene.addChild(n);
-    const w = n.addComponent(Widget);
-    Object.assign(w, { left: 0, right: 0, top: 0, bottom: 0 });
+    const w = bind(n.addComponent(Widget), { left: 0, right: 0, top: 0, bottom: 0 });
     w.updateAlignment();
     expect([n.width, n.height]).toEqual([750, 1624]);
     engine.screen.setVisibleSize(750, 1334);
     expect(n.height).toBe(1334);
+  });
+
+  it('binds only the fields a component has, with values of their types', () => {
+    const w = new Widget();
+    // @ts-expect-error a misspelt field does not compile
+    bind(w, { lfet: 0 });
+    // @ts-expect-error nor a value of the wrong type
+    bind(w, { left: '0' });
+    expect(bind(w, { top: 5, left: null })).toBe(w);
+    expect([w.top, w.left]).toEqual([5, null]);
   });
 });
 

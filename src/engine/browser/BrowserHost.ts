@@ -2,6 +2,7 @@ import { Engine } from '../Engine';
 import type { BundleModuleSource } from '../assets/AssetManager';
 import type { PlatformKind } from '../Platform';
 import { BrowserStore } from '../storage/BrowserStore';
+import type { KeyValueStore } from '../storage/KeyValueStore';
 import { HowlerAudioPlayer } from '../audio/HowlerAudioPlayer';
 import { fetchTransport } from '../http/fetchTransport';
 import { FetchAssetSource } from './FetchAssetSource';
@@ -20,6 +21,8 @@ export interface BrowserHostOptions {
   platform?: PlatformKind;
   /** Where a host application's web view puts its channel, and the function the page offers it for reports. */
   nativeHost?: { channel: string; entryPoint: string };
+  /** Where the game keeps its data (default: the page's localStorage). */
+  storage?: KeyValueStore;
 }
 
 /** The visible ratio (height / width) is kept between these, so a desktop window shows a phone-like column. */
@@ -57,7 +60,7 @@ export class BrowserHost {
     const link = options.nativeHost ? WebViewLink.find(options.nativeHost.channel, options.nativeHost.entryPoint) : null;
     const engine = Engine.create({
       seed: options.seed ?? crypto.getRandomValues(new Uint32Array(1))[0],
-      storage: new BrowserStore(),
+      storage: options.storage ?? new BrowserStore(),
       audio,
       http: fetchTransport,
       assets: new FetchAssetSource(import.meta.env.BASE_URL),

@@ -1,4 +1,4 @@
-import { comp, Layout, node, type Bundle, type Node } from '../../engine';
+import { bind, comp, Layout, node, type Bundle, type Node } from '../../engine';
 import { GameFail } from '../GameFail';
 import { action, backdrop, kitButton, panel, picture, popupRoot, ribbon, SOFT_INK, text, UI } from './popKit';
 
@@ -8,7 +8,7 @@ const PANEL = { width: 600, height: 560 };
 export function failPrefab(bundle: Bundle): Node {
   const root = popupRoot('gameFail');
   const c = root.addComponent(GameFail);
-  const buttons = node('buttons', { y: -160, height: 104, components: [comp(Layout, (l) => Object.assign(l, { type: 'HORIZONTAL', spacingX: 20, resizeMode: 'container' }))] }, [
+  const buttons = node('buttons', { y: -160, height: 104, components: [comp(Layout, (l) => bind(l, { type: 'HORIZONTAL', spacingX: 20, resizeMode: 'container' }))] }, [
     kitButton(bundle, 'back', 'blue', '返回', { components: [action(c, 'back')] }),
     kitButton(bundle, 'restart', 'orange', '重新挑战', { components: [action(c, 'restart')] }),
   ]);

@@ -1,4 +1,4 @@
-import { node, type Bundle, type Node } from '../../engine';
+import { bind, node, type Bundle, type Node } from '../../engine';
 import { DIM, GameFuhuo } from '../GameFuhuo';
 import { action, backdrop, closeButton, kitButton, labelOf, outlined, panel, picture, popupRoot, ribbon, text, UI, WHITE, wrapped } from './popKit';
 
@@ -28,7 +28,7 @@ export function fuhuoPrefab(bundle: Bundle): Node {
   ]);
   root.addChild(buttonNd);
   root.addChild(tweenNode);
-  Object.assign(c, {
+  bind(c, {
     text: labelOf(offer),
     prop,
     video,

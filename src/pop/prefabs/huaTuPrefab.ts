@@ -1,4 +1,4 @@
-import { Button, comp, Label, node, Prefab, Sprite, SpriteFrame, Widget, type Bundle, type Node } from '../../engine';
+import { bind, Button, comp, Label, node, Prefab, Sprite, SpriteFrame, Widget, type Bundle, type Node } from '../../engine';
 import { BundleManage } from '../../script/managers/BundleManage';
 import { ChangAn } from '../../script/components/ChangAn';
 import { GameHuaTu } from '../GameHuaTu';
@@ -40,7 +40,7 @@ function easel(): { centre: Node; dbZp: Node; holder: Node; persent: Label; jind
   const holder = node('huatuNode', { x: EASEL.holderX, y: EASEL.holderY, zIndex: 1 });
   const dbZp = homePicture('db_zp', 'texture/db_zp', { anchorY: EASEL.anchorY }, [holder]);
   const persent = text('persent', '完成度:0%', 26, { y: -300, color: WHITE }, outlined('#259A5D'));
-  const barFill = node('jindu', { width: 360, height: 30, components: [comp(Sprite, (s) => Object.assign(s, { sizeMode: 'custom', type: 'filled', fillType: 'horizontal', fillRange: 0, spriteFrame: BundleManage.homeBundle?.frame(UI + 'bar_fill') ?? null }))] });
+  const barFill = node('jindu', { width: 360, height: 30, components: [comp(Sprite, (s) => bind(s, { sizeMode: 'custom', type: 'filled', fillType: 'horizontal', fillRange: 0, spriteFrame: BundleManage.homeBundle?.frame(UI + 'bar_fill') ?? null }))] });
   const kuang = node('kuang', {}, [homePicture('ribbon', 'texture/done_ribbon', { y: -300 }), persent, homePicture('bar', UI + 'bar_track', { y: -345 }, [barFill])]);
   const pass = node('pass', { y: 330, active: false });
   const centre = node('centre', { y: EASEL.y }, [dbZp, kuang, pass]);
@@ -89,8 +89,8 @@ export function huaTuPrefab(bundle: Bundle): Node {
     ]),
   ]);
   for (const n of [backdrop(), room, centre, top, bottom, node('prefabNode')]) root.addChild(n);
-  Object.assign(c, {
-    item: () => node('item', { width: 10, height: 10, components: [comp(Sprite, (s) => Object.assign(s, { sizeMode: 'custom', spriteFrame: SpriteFrame.WHITE }))] }),
+  bind(c, {
+    item: () => node('item', { width: 10, height: 10, components: [comp(Sprite, (s) => bind(s, { sizeMode: 'custom', spriteFrame: SpriteFrame.WHITE }))] }),
     btn,
     haveNode: labelOf(count),
     persent,

@@ -1,4 +1,4 @@
-import { comp, Layout, Mask, node, ScrollView, type Bundle, type Node } from '../../engine';
+import { bind, comp, Layout, Mask, node, ScrollView, type Bundle, type Node } from '../../engine';
 import { GameMyHua } from '../GameMyHua';
 import { backdrop, closeButton, closeButtonPosition, panel, popupRoot, ribbon, sliced, UI } from './popKit';
 
@@ -17,7 +17,7 @@ function galleryItem(bundle: Bundle): Node {
 export function myHuaPrefab(bundle: Bundle): Node {
   const root = popupRoot('myHua');
   const c = root.addComponent(GameMyHua);
-  const content = node('content', { y: VIEW.height / 2, width: VIEW.width, anchorY: 1, components: [comp(Layout, (l) => Object.assign(l, { type: 'GRID', resizeMode: 'container', spacingX: 12, spacingY: 12, paddingLeft: 10, paddingTop: 6, paddingBottom: 6 }))] });
+  const content = node('content', { y: VIEW.height / 2, width: VIEW.width, anchorY: 1, components: [comp(Layout, (l) => bind(l, { type: 'GRID', resizeMode: 'container', spacingX: 12, spacingY: 12, paddingLeft: 10, paddingTop: 6, paddingBottom: 6 }))] });
   const view = node('view', { y: -30, width: VIEW.width, height: VIEW.height, components: [comp(Mask)] }, [content]);
   const list = view.addComponent(ScrollView);
   list.content = content;
@@ -29,6 +29,6 @@ export function myHuaPrefab(bundle: Bundle): Node {
   ]);
   root.addChild(backdrop());
   root.addChild(tweenNode);
-  Object.assign(c, { tweenNode, list, skinItem: () => galleryItem(bundle) });
+  bind(c, { tweenNode, list, skinItem: () => galleryItem(bundle) });
   return root;
 }

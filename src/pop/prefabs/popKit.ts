@@ -1,4 +1,4 @@
-import { BlockInput, Button, Color, comp, fill, Label, node, outlined, ParticleBurst, picture, sliced, Sprite, SpriteFrame, text as baseText, type Bundle, type Insets, type Node, type NodeProps } from '../../engine';
+import { bind, BlockInput, Button, Color, comp, fill, Label, node, outlined, ParticleBurst, picture, sliced, Sprite, SpriteFrame, text as baseText, type Bundle, type Insets, type Node, type NodeProps } from '../../engine';
 
 /** The interface kit's folder in the pop bundle. */
 export const UI = 'texture/ui/';
@@ -63,7 +63,7 @@ export function closeButton(bundle: Bundle, target: ClickTarget, panelWidth: num
 
 /** The dim over the whole screen: black at opacity 150. */
 export function backdrop(name = 'bg'): Node {
-  return node(name, { color: '#000000', opacity: 150, components: [comp(Sprite, (s) => Object.assign(s, { sizeMode: 'custom', spriteFrame: SpriteFrame.WHITE })), fill()] });
+  return node(name, { color: '#000000', opacity: 150, components: [comp(Sprite, (s) => bind(s, { sizeMode: 'custom', spriteFrame: SpriteFrame.WHITE })), fill()] });
 }
 
 /** A popup's root: it covers the screen and swallows every touch. */
@@ -94,7 +94,7 @@ export function celebration(bundle: Bundle, y = 0): Node {
     node(name, { components: [comp(ParticleBurst, (p) => {
       p.frame = bundle.frame(UI + path);
       const c = Color.fromHex(colour);
-      Object.assign(p, {
+      bind(p, {
         count, size, lifeMin: 0.9, lifeMax: 1.6, speedMin: 260, speedMax: 620, angleMin: 20, angleMax: 160, gravity: -700,
         startScale: 1, endScale: 0.5, startColor: new Color(c.r, c.g, c.b, 255), endColor: new Color(c.r, c.g, c.b, 0), autoRemove: true,
       });

@@ -1,4 +1,4 @@
-import { comp, Layout, node, type Bundle, type Node } from '../../engine';
+import { bind, comp, Layout, node, type Bundle, type Node } from '../../engine';
 import { Rotations } from '../../script/components/Rotations';
 import { Reward } from '../Reward';
 import { action, backdrop, closeButton, kitButton, outlined, panel, picture, popupRoot, ribbon, text, UI, WHITE } from './popKit';
@@ -17,7 +17,7 @@ function row(bundle: Bundle, name: string, icon: string): Node {
 export function rewardPrefab(bundle: Bundle): Node {
   const root = popupRoot('reward');
   const c = root.addComponent(Reward);
-  const content = node('content', { y: 50, height: 200, components: [comp(Layout, (l) => Object.assign(l, { type: 'HORIZONTAL', spacingX: 24, resizeMode: 'container' }))] }, [
+  const content = node('content', { y: 50, height: 200, components: [comp(Layout, (l) => bind(l, { type: 'HORIZONTAL', spacingX: 24, resizeMode: 'container' }))] }, [
     row(bundle, 'add', 'tool_add_big'),
     row(bundle, 'glass', 'tool_glass_big'),
     row(bundle, 'clear', 'tool_clear_big'),
@@ -32,6 +32,6 @@ export function rewardPrefab(bundle: Bundle): Node {
   ]);
   root.addChild(backdrop());
   root.addChild(tweenNode);
-  Object.assign(c, { content, tweenNode });
+  bind(c, { content, tweenNode });
   return root;
 }

@@ -1,4 +1,4 @@
-import { comp, Layout, node, type Bundle, type Node } from '../../engine';
+import { bind, comp, Layout, node, type Bundle, type Node } from '../../engine';
 import { Set } from '../Set';
 import { action, backdrop, closeButton, kitButton, labelOf, outlined, panel, popupRoot, ribbon, sliced, SOFT_INK, text, UI, WHITE } from './popKit';
 
@@ -29,7 +29,7 @@ export function setPrefab(bundle: Bundle): Node {
   const openId = text('openId', 'id:', 24, { color: SOFT_INK });
   const copy = kitButton(bundle, 'btn_qy', 'blue', '复制id', { width: 220, scale: 0.8, components: [action(c, 'copy')] });
   const row = (name: string, spacing: number, children: Node[]) =>
-    node(name, { height: 104, components: [comp(Layout, (l) => Object.assign(l, { type: 'HORIZONTAL', spacingX: spacing, resizeMode: 'container' }))] }, children);
+    node(name, { height: 104, components: [comp(Layout, (l) => bind(l, { type: 'HORIZONTAL', spacingX: spacing, resizeMode: 'container' }))] }, children);
   const game = row('game', 12, [
     kitButton(bundle, 'back', 'blue', '返回主页', { width: 172, components: [action(c, 'back')] }),
     kitButton(bundle, 'continue', 'green', '继续游戏', { width: 172, components: [action(c, 'continue')] }),
@@ -41,7 +41,7 @@ export function setPrefab(bundle: Bundle): Node {
   ]);
   pages.height = 48;
   // The panel fits what is shown: the in-level row, the id and the host's pages come and go.
-  const body = node('body', { y: -20, components: [comp(Layout, (l) => Object.assign(l, { type: 'VERTICAL', spacingY: 22, resizeMode: 'container' }))] }, [contentNd, openId, copy, game, pages]);
+  const body = node('body', { y: -20, components: [comp(Layout, (l) => bind(l, { type: 'VERTICAL', spacingY: 22, resizeMode: 'container' }))] }, [contentNd, openId, copy, game, pages]);
   const frame = panel(bundle, PANEL_WIDTH, 600);
   const title = ribbon(bundle, '设置', 600);
   const close = closeButton(bundle, c, PANEL_WIDTH, 600);
@@ -54,6 +54,6 @@ export function setPrefab(bundle: Bundle): Node {
   const tweenNode = node('tweenNode', { scale: 0 }, [frame, title, body, close]);
   root.addChild(backdrop());
   root.addChild(tweenNode);
-  Object.assign(c, { game, tweenNode, contentNd, openId: labelOf(openId), copyNd: copy, hostPages: [pages] });
+  bind(c, { game, tweenNode, contentNd, openId: labelOf(openId), copyNd: copy, hostPages: [pages] });
   return root;
 }

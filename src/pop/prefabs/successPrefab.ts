@@ -1,4 +1,4 @@
-import { comp, Layout, node, Prefab, Sprite, type Bundle, type Node } from '../../engine';
+import { bind, comp, Layout, node, Prefab, Sprite, type Bundle, type Node } from '../../engine';
 import { BundleManage } from '../../script/managers/BundleManage';
 import { Rotations } from '../../script/components/Rotations';
 import { GameSuccess } from '../GameSuccess';
@@ -50,11 +50,11 @@ export function successPrefab(bundle: Bundle): Node {
     kitButton(bundle, 'btn_wdsj', 'green', '收集', { x: 150, y: PAINT_Y, width: 220, scale: 0.8, components: [action(c, 'collect')] }),
   ]);
   const nextNode = kitButton(bundle, 'next', 'green', '下一关', { components: [action(c, 'next')] });
-  const laoutNode = node('laoutNode', { height: 104, components: [comp(Layout, (l) => Object.assign(l, { type: 'HORIZONTAL', spacingX: 20, resizeMode: 'container' }))] }, [
+  const laoutNode = node('laoutNode', { height: 104, components: [comp(Layout, (l) => bind(l, { type: 'HORIZONTAL', spacingX: 20, resizeMode: 'container' }))] }, [
     kitButton(bundle, 'btn_lan', 'blue', '返回', { components: [action(c, 'back')] }),
     nextNode,
   ]);
-  const column = node('column', { y: COLUMN_TOP, anchorY: 1, components: [comp(Layout, (l) => Object.assign(l, { type: 'VERTICAL', spacingY: 24, resizeMode: 'container' }))] }, [huatuNode, successNode, laoutNode]);
+  const column = node('column', { y: COLUMN_TOP, anchorY: 1, components: [comp(Layout, (l) => bind(l, { type: 'VERTICAL', spacingY: 24, resizeMode: 'container' }))] }, [huatuNode, successNode, laoutNode]);
   // After level 1 there is no button row: the panel ends under the painting.
   const frame = panel(bundle, PANEL_WIDTH, 800);
   const fit = () => {
@@ -64,7 +64,7 @@ export function successPrefab(bundle: Bundle): Node {
   column.on('size-changed', fit);
   fit();
   for (const n of [backdrop(), frame, titleNd, stars, glow, iconNd, column]) root.addChild(n);
-  Object.assign(c, {
+  bind(c, {
     titleNd,
     iconNd,
     skin,

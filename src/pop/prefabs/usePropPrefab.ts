@@ -1,4 +1,4 @@
-import { node, type Bundle, type Node } from '../../engine';
+import { bind, node, type Bundle, type Node } from '../../engine';
 import { GameUseProp } from '../GameUseProp';
 import { action, backdrop, closeButton, kitButton, labelOf, panel, picture, popupRoot, ribbon, text, UI, wrapped } from './popKit';
 
@@ -24,7 +24,7 @@ export function usePropPrefab(bundle: Bundle): Node {
   ]);
   root.addChild(backdrop());
   root.addChild(tweenNode);
-  Object.assign(c, {
+  bind(c, {
     title: labelOf(title.getChildByName('title')!),
     text: labelOf(about),
     prop,

@@ -38,12 +38,11 @@ export class Scene extends Component {
   /** The loading bar's value, 0 to 1. */
   loadingProgress = 0;
 
-  /** Set by boots that go straight to the board: no bundle sequence, no login. */
-  static boardOnly = false;
+  /** A level the boot was asked to start (the level preview, tests, benchmarks): it becomes the player's level. */
+  startLevel: number | null = null;
 
   onLoad(): void {
     Scene.Instance = this;
-    if (Scene.boardOnly) return;
     AudioManage.SetButtonSound();
     Global.loadConfig(() => this.loadLayers());
     const bus = EventManage.Instance;
@@ -68,15 +67,16 @@ export class Scene extends Component {
   }
 
   start(): void {
-    if (Scene.boardOnly) return;
     ConfigManage.Instance.loadTables();
     const screen = Engine.current.screen;
     Global.screenScale = classifyScreen(screen.visibleHeight, screen.visibleWidth);
+    // Stored, so that every later start (restart, next, a login's reload) agrees with the level on the board.
+    if (this.startLevel !== null) UserInfo.Instance.setUserInfo(UserName.levelID, this.startLevel);
     this.LevelId = UserInfo.Instance.getNumber(UserName.levelID, 1);
   }
 
   update(dt: number): void {
-    if (Scene.boardOnly || this.loadingProgress >= 1) return;
+    if (this.loadingProgress >= 1) return;
     const rate = this.loadingProgress < FAST_UNTIL ? 0.1 : 0.01;
     this.loadingProgress = Math.min(1, this.loadingProgress + rate * dt);
     this.showProgress();
@@ -155,5 +155,4 @@ export class Scene extends Component {
 
 GameStatics.register(() => {
   Scene.Instance = null;
-  Scene.boardOnly = false;
 });

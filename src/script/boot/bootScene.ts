@@ -1,4 +1,5 @@
 import {
+  bind,
   BlockInput,
   Button,
   Color,
@@ -37,7 +38,7 @@ function loadingPanel(bundle: Bundle): Node {
   const fillBar = sliced(bundle, 'bar', BOOT + 'bar_fill', 0, 36, [18, 22, 18, 22], { x: -240, anchorX: 0 });
   const bar = sliced(bundle, 'ProgressBar', BOOT + 'bar_track', 480, 36, [18, 22, 18, 22], { y: -330 }, [fillBar]);
   const progress = bar.addComponent(ProgressBar);
-  Object.assign(progress, { bar: fillBar.getComponent(Sprite), mode: 'horizontal', totalLength: 480 });
+  bind(progress, { bar: fillBar.getComponent(Sprite), mode: 'horizontal', totalLength: 480 });
   const registration = [Settings.registrationPublisher, Settings.registrationNumber].filter(Boolean).join(' ');
   const notice = text('notice', [HEALTH_NOTICE, registration].filter(Boolean).join('\n'), 22, {
     width: 640, color: '#8A6A52', components: [comp(Widget, (w) => (w.bottom = 40))],
@@ -88,7 +89,7 @@ function guideLayer(bundle: Bundle): Node {
     text('label', '点击螺丝回收到盒子里', 32, { y: 10, color: '#5A3E2B' }),
   ]);
   const guide = node('Guide', { components: [fill()] }, [mask, quan, finger, tip]);
-  Object.assign(guide.addComponent(Guide), { maskNd: mask, quanNd: quan, finger, tipNode: tip });
+  bind(guide.addComponent(Guide), { maskNd: mask, quanNd: quan, finger, tipNode: tip });
   return guide;
 }
 
@@ -100,7 +101,7 @@ function gmPanel(bundle: Bundle): Node {
       b.text = data;
       b.onClick((e, t) => (t === 'close' ? component.close() : component.click(e, t)));
     })] }, [text('label', label, 22, { y: 4, color: '#FFFFFF' })]);
-  const edit = node('edit', { y: 250, width: 300, height: 60, components: [comp(Label, (l) => Object.assign(l, { fontSize: 28, overflow: 'shrink' })), comp(EditBox, (e) => (e.placeholder = 'Enter text here...'))] });
+  const edit = node('edit', { y: 250, width: 300, height: 60, components: [comp(Label, (l) => bind(l, { fontSize: 28, overflow: 'shrink' })), comp(EditBox, (e) => (e.placeholder = 'Enter text here...'))] });
   const count = text('nailNumLb', '00', 28, { y: 300, color: '#5A3E2B' });
   const layer = sliced(bundle, 'GMLayer', BOOT + 'gm_panel', 420, 700, [44, 44, 52, 44], { components: [comp(BlockInput)] }, [
     count,
@@ -116,12 +117,18 @@ function gmPanel(bundle: Bundle): Node {
   ]);
   gm.addChild(button('GM', 'open', 600, -300));
   gm.addChild(layer);
-  Object.assign(component, { GmLayer: layer, edit: edit.getComponent(EditBox), nailNumLb: count.getComponent(Label) });
+  bind(component, { GmLayer: layer, edit: edit.getComponent(EditBox)!, nailNumLb: count.getComponent(Label)! });
   return gm;
 }
 
+/** What a boot may be asked for. */
+export interface BootGameOptions {
+  /** Start this level in place of the player's stored one (and store it as theirs). */
+  level?: number;
+}
+
 /** The one scene: loading panel, layer root, login panel, popup root, tips, sound, tutorial overlay, developer panel. */
-export function buildBootScene(bundle: Bundle): Node {
+export function buildBootScene(bundle: Bundle, options: BootGameOptions = {}): Node {
   const layerRoot = node('layerRoot', { components: [fill()] });
   const tipNode = node('tipNode', { components: [fill()] });
   const loading = loadingPanel(bundle);
@@ -134,14 +141,14 @@ export function buildBootScene(bundle: Bundle): Node {
   const pop = popRoot.addComponent(PopManage);
   pop.toolPre = new Prefab('tool', bundle, () => node('tool', { components: [comp(Sprite)] }));
   for (const n of [loading, layerRoot, login, popRoot, tipNode, node('audio', { components: [comp(AudioManage)] }), guide, gm]) canvas.addChild(n);
-  Object.assign(scene, { loadingNd: loading, GmNd: gm, layerRoot, tipNode, guideNd: guide, loginNode: login });
+  bind(scene, { loadingNd: loading, GmNd: gm, layerRoot, tipNode, guideNd: guide, loginNode: login, startLevel: options.level ?? null });
   return canvas;
 }
 
 /** Boots the game: the resources bundle (the boot pictures are there), then the scene, which does the rest. */
-export function bootGame(engine: Engine): void {
+export function bootGame(engine: Engine, options: BootGameOptions = {}): void {
   registerHostAdapters();
   BundleManage.loadBundle(RESOURCES_BUNDLE, (bundle) => {
-    if (bundle) engine.scene.addChild(buildBootScene(bundle));
+    if (bundle) engine.scene.addChild(buildBootScene(bundle, options));
   });
 }

@@ -1,28 +1,26 @@
 import { Emitter } from '../../engine';
 import { GameStatics } from './GameStatics';
+import type { GameEventName, GameEvents } from '../names/GameEvents';
 
-type Handler = (...values: any[]) => void;
+/** A handler of one event: it takes the values that event carries (or fewer). */
+export type GameEventHandler<K extends GameEventName> = (...values: GameEvents[K]) => void;
 
 /** The one event target of the game: handlers by event name, called in registration order with their receiver. */
 export class GameEventTarget {
-  private readonly emitter = new Emitter();
+  private readonly emitter = new Emitter<GameEvents>();
 
-  on(name: string, handler: Handler, receiver?: unknown): void {
+  on<K extends GameEventName>(name: K, handler: GameEventHandler<K>, receiver?: unknown): void {
     this.emitter.on(name, handler, receiver);
   }
 
   /** Removes exactly that handler and receiver pair; nothing happens for a pair never added. */
-  off(name: string, handler: Handler, receiver?: unknown): void {
+  off<K extends GameEventName>(name: K, handler: GameEventHandler<K>, receiver?: unknown): void {
     this.emitter.off(name, handler, receiver);
   }
 
-  /** Calls every handler of the name at once, with up to three values; a name nobody listens to is a no-op. */
-  emit(name: string, a?: unknown, b?: unknown, c?: unknown): void {
-    const values = [a, b, c];
-    // Hand on exactly as many values as were given.
-    let count = 3;
-    while (count > 0 && values[count - 1] === undefined) count--;
-    this.emitter.emit(name, ...values.slice(0, count));
+  /** Calls every handler of the name at once, with the values the event carries; a name nobody listens to is a no-op. */
+  emit<K extends GameEventName>(name: K, ...values: GameEvents[K]): void {
+    this.emitter.emit(name, ...values);
   }
 }
 

@@ -20,6 +20,13 @@ export class Singleton {
     }
     return cls._instance as T;
   }
+
+  /** Makes `instance` the class's own until the next reset: how a headless game puts in its recording doubles. */
+  static provide<T>(this: new () => T, instance: T): void {
+    const cls = this as unknown as Made;
+    cls._instance = instance;
+    made.add(cls);
+  }
 }
 
 GameStatics.register(() => {

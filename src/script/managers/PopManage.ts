@@ -3,6 +3,8 @@ import { BundleManage } from './BundleManage';
 import { BundlePrefab } from '../names/BundlePrefab';
 import { EventManage } from '../common/EventManage';
 import { EventName } from '../names/EventName';
+import type { CollectRecord } from './ConfigManage';
+import type { GameEvents } from '../names/GameEvents';
 import { toolName } from '../names/toolName';
 import { setType } from '../names/setType';
 import { GameStatics } from '../common/GameStatics';
@@ -30,33 +32,36 @@ type PageField =
   | 'gameHanrenPage';
 
 /** How one popup is opened: its prefab, where it is cached, its draw order and the event that carries its arguments. */
-interface PopupEntry {
+interface PopupEntry<E extends EventName = EventName> {
   prefab: BundlePrefab;
   field: PageField;
   zIndex?: number;
-  event?: EventName;
+  event?: E;
+  /** Its prefab is not made yet: opening it only logs the missing prefab. */
+  notBuilt?: true;
 }
 
-const POPUPS = {
+/** Every popup the manager opens; the `notBuilt` marks name exactly those whose prefab the pop bundle lacks. */
+export const POPUPS = {
   gameSuccess: { prefab: BundlePrefab.gameSuccess, field: 'gameSuccessPage', zIndex: 31, event: EventName.gameSuccess },
   gameHuaTu: { prefab: BundlePrefab.gameHuaTu, field: 'gameHuaTuPage', zIndex: 30, event: EventName.gameHuaTu },
   gameFail: { prefab: BundlePrefab.gameFail, field: 'gameFailPage' },
   gameFuhuo: { prefab: BundlePrefab.gameFuhuo, field: 'gameFuhuoPage', event: EventName.gameFuhuo },
-  gameCollection: { prefab: BundlePrefab.gameCollection, field: 'gameCollectionPage', zIndex: 98 },
+  gameCollection: { prefab: BundlePrefab.gameCollection, field: 'gameCollectionPage', zIndex: 98, notBuilt: true },
   useProp: { prefab: BundlePrefab.useProp, field: 'gameUsePropPage', event: EventName.gameUseProp },
   gameSet: { prefab: BundlePrefab.set, field: 'gameSetPage', event: EventName.gameSet },
-  collectionDescription: { prefab: BundlePrefab.collectionDescription, field: 'collectionDescriptionPage', zIndex: 101, event: EventName.collectionDescription },
-  collectionMiaoshu: { prefab: BundlePrefab.collectionMiaoshu, field: 'collectionMiaoshuPage', zIndex: 102 },
-  gamePlace: { prefab: BundlePrefab.place, field: 'PlacePage', zIndex: 100 },
+  collectionDescription: { prefab: BundlePrefab.collectionDescription, field: 'collectionDescriptionPage', zIndex: 101, event: EventName.collectionDescription, notBuilt: true },
+  collectionMiaoshu: { prefab: BundlePrefab.collectionMiaoshu, field: 'collectionMiaoshuPage', zIndex: 102, notBuilt: true },
+  gamePlace: { prefab: BundlePrefab.place, field: 'PlacePage', zIndex: 100, notBuilt: true },
   gameReward: { prefab: BundlePrefab.gameReward, field: 'gameRewardPage', zIndex: 200, event: EventName.reward },
-  gameSkin: { prefab: BundlePrefab.gameSkin, field: 'gameSkinPage' },
+  gameSkin: { prefab: BundlePrefab.gameSkin, field: 'gameSkinPage', notBuilt: true },
   gameHua: { prefab: BundlePrefab.gameHua, field: 'gameHuaPage', zIndex: 200, event: EventName.gameMyHua },
-  gameRank: { prefab: BundlePrefab.gameRank, field: 'gameRankPage' },
-  gameDingYue: { prefab: BundlePrefab.gameDingYue, field: 'gameDingYuePage', event: EventName.gameDingYue },
-  gameYXQ: { prefab: BundlePrefab.gameYXQ, field: 'gameYXQPage' },
-  gameShouCang: { prefab: BundlePrefab.gameShouCang, field: 'gameShouCangPage' },
-  gameFuli: { prefab: BundlePrefab.gameFuli, field: 'gameFuliPage' },
-  gameHanren: { prefab: BundlePrefab.gameHanren, field: 'gameHanrenPage' },
+  gameRank: { prefab: BundlePrefab.gameRank, field: 'gameRankPage', notBuilt: true },
+  gameDingYue: { prefab: BundlePrefab.gameDingYue, field: 'gameDingYuePage', event: EventName.gameDingYue, notBuilt: true },
+  gameYXQ: { prefab: BundlePrefab.gameYXQ, field: 'gameYXQPage', notBuilt: true },
+  gameShouCang: { prefab: BundlePrefab.gameShouCang, field: 'gameShouCangPage', notBuilt: true },
+  gameFuli: { prefab: BundlePrefab.gameFuli, field: 'gameFuliPage', notBuilt: true },
+  gameHanren: { prefab: BundlePrefab.gameHanren, field: 'gameHanrenPage', notBuilt: true },
 } satisfies Record<string, PopupEntry>;
 
 /** Where a granted tool's icon flies to: the tool buttons at the bottom of the board. */
@@ -125,19 +130,19 @@ export class PopManage extends Component {
     if (PopManage.Instance === this) PopManage.Instance = null;
   }
 
-  gameSuccess(show = true, earned?: number, held?: number, pictureId?: number): void {
+  gameSuccess(show = true, earned = 0, held = 0, pictureId = 1): void {
     this.open(POPUPS.gameSuccess, show, [earned, held, pictureId]);
   }
 
-  gameHuaTu(show = true, a?: unknown, b?: unknown, c?: unknown): void {
-    this.open(POPUPS.gameHuaTu, show, [a, b, c]);
+  gameHuaTu(show = true, earned = 0, held = 0, pictureId = 0): void {
+    this.open(POPUPS.gameHuaTu, show, [earned, held, pictureId]);
   }
 
   gameFail(show = true): void {
     this.open(POPUPS.gameFail, show, []);
   }
 
-  gameFuhuo(show = true, boxFlag: unknown = null): void {
+  gameFuhuo(show = true, boxFlag: boolean | null = null): void {
     this.open(POPUPS.gameFuhuo, show, [boxFlag]);
   }
 
@@ -153,7 +158,7 @@ export class PopManage extends Component {
     this.open(POPUPS.gameSet, show, [kind]);
   }
 
-  collectionDescription(show: boolean, record?: unknown): void {
+  collectionDescription(show: boolean, record?: CollectRecord): void {
     this.open(POPUPS.collectionDescription, show, [record]);
   }
 
@@ -165,7 +170,7 @@ export class PopManage extends Component {
     this.open(POPUPS.gamePlace, show, []);
   }
 
-  gameReward(show = true, records: unknown = null): void {
+  gameReward(show = true, records: CollectRecord[] | null = null): void {
     this.open(POPUPS.gameReward, show, [records]);
   }
 
@@ -173,7 +178,7 @@ export class PopManage extends Component {
     this.open(POPUPS.gameSkin, show, []);
   }
 
-  gameHua(show = true, pictureNode?: unknown, pictureId?: number): void {
+  gameHua(show = true, pictureNode?: Node, pictureId = 0): void {
     this.open(POPUPS.gameHua, show, [pictureNode, pictureId]);
   }
 
@@ -228,7 +233,7 @@ export class PopManage extends Component {
       .start();
   }
 
-  private open(entry: PopupEntry, show: boolean, args: unknown[]): void {
+  private open<E extends EventName>(entry: PopupEntry<E>, show: boolean, args: GameEvents[E]): void {
     const page = this[entry.field];
     if (!show) {
       if (page) page.active = false;
@@ -257,7 +262,7 @@ export class PopManage extends Component {
     );
   }
 
-  private created(entry: PopupEntry, prefab: Prefab): void {
+  private created<E extends EventName>(entry: PopupEntry<E>, prefab: Prefab): void {
     const wish = this.pending.get(entry.field);
     this.pending.delete(entry.field);
     if (!this.isValid) return;
@@ -266,10 +271,11 @@ export class PopManage extends Component {
     this.node.addChild(page);
     if (entry.zIndex !== undefined) page.zIndex = entry.zIndex;
     this[entry.field] = page;
-    if (wish?.show) this.announce(entry, wish.args);
+    // The pending wish was stored by `open` for this same entry, so its values are this event's.
+    if (wish?.show) this.announce(entry, wish.args as GameEvents[E]);
   }
 
-  private announce(entry: PopupEntry, args: unknown[]): void {
+  private announce<E extends EventName>(entry: PopupEntry<E>, args: GameEvents[E]): void {
     if (entry.event) EventManage.Instance.emit(entry.event, ...args);
   }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ContentProblem } from '../../lib/contentTypes';
 import { ItemCatalog } from '../ItemCatalog';
-import { LevelBuilder } from '../LevelBuilder';
+import { LevelBuilder, type BuilderSearch } from '../LevelBuilder';
 import { buildItemTable } from '../buildItemTable';
 import { StackModel } from '../StackModel';
 import { checkLevel } from '../checkLevel';
@@ -9,10 +9,13 @@ import { levelKnobs, type KnobOverrides } from '../levelKnobs';
 
 const { table, sets } = buildItemTable();
 const catalog = new ItemCatalog(table);
+// Fewer candidate layouts per layer than the shipped levels get, and small piece-set levels: the
+// same code and rules, a fraction of the time.
+const quick: BuilderSearch = { attempts: 24, candidatesPerLayer: 12 };
+const small = { nailTotal: 30, layers: 8, plates: 16 };
 const build = (level: number, overrides: KnobOverrides = {}) =>
-  new LevelBuilder(catalog, sets, level, levelKnobs(level, overrides)).build();
+  new LevelBuilder(catalog, sets, level, levelKnobs(level, overrides), quick).build();
 
-// A generic level takes a second or two to build, more on a busy machine.
 describe('the level builder', { timeout: 30_000 }, () => {
   it('builds the same level from the same knobs', () => {
     expect(JSON.stringify(build(12))).toBe(JSON.stringify(build(12)));
@@ -20,8 +23,8 @@ describe('the level builder', { timeout: 30_000 }, () => {
 
   it.each([
     ['a generic level', 12, { nailTotal: 60, layers: 13 }],
-    ['a piece-set level', 15, { nailTotal: 45, layers: 12 }],
-    ['a hard level with fixed plates', 50, { fixedPlates: 4 }],
+    ['a piece-set level', 15, small],
+    ['a hard level with fixed plates', 50, { ...small, nailTotal: 45, fixedPlates: 4 }],
   ])('follows the knobs of %s and keeps the level rules', (_name, level, overrides) => {
     const knobs = levelKnobs(level, overrides);
     const file = build(level, overrides);
@@ -39,7 +42,7 @@ describe('the level builder', { timeout: 30_000 }, () => {
   });
 
   it('hides more screws under the plates just above as the cover knob rises', () => {
-    const hidden = [0, 0.1, 0.3].map((cover) => new StackModel(build(15, { cover }), (id) => catalog.geometry(id)).hiddenShare(3));
+    const hidden = [0, 0.1, 0.3].map((cover) => new StackModel(build(15, { nailTotal: 45, layers: 12, plates: 20, cover }), (id) => catalog.geometry(id)).hiddenShare(3));
     expect(hidden[0]).toBeLessThan(0.05);
     expect(hidden[1]).toBeGreaterThan(hidden[0]);
     expect(hidden[2]).toBeGreaterThan(hidden[1] + 0.05);

@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, expectTypeOf, it } from 'vitest';
 import { EventManage } from '../EventManage';
-import { EventName } from '../../names/EventName';
+import { EventName, LOGIN_EVENT } from '../../names/EventName';
+import type { GameEventName } from '../../names/GameEvents';
 import { Singleton } from '../Singleton';
 import { GameStatics } from '../GameStatics';
 import { arryToSize, arryToVec2, arryToVec2s, sizeToArry, vec2sToArry, vec2ToArry } from '../converters';
@@ -21,10 +22,11 @@ describe('event bus', () => {
     }
     bus.on(EventName.gameSuccess, record, a);
     bus.on(EventName.gameSuccess, record, b);
+    bus.on(EventName.goHome, record, a);
     bus.emit(EventName.gameSuccess, 12, 40, 3);
     calls.push('after');
-    bus.emit(EventName.gameSuccess);
-    expect(calls).toEqual(['a:12,40,3', 'b:12,40,3', 'after', 'a:', 'b:']);
+    bus.emit(EventName.goHome);
+    expect(calls).toEqual(['a:12,40,3', 'b:12,40,3', 'after', 'a:']);
   });
 
   it('removes exactly the pair given, and ignores a pair never registered', () => {
@@ -35,12 +37,13 @@ describe('event bus', () => {
     const h = function (this: { tag: string }) {
       calls.push(this.tag);
     };
-    bus.on('x', h, a);
-    bus.on('x', h, b);
-    bus.off('x', h, { tag: 'stranger' });
-    bus.off('x', () => undefined, a);
-    bus.off('x', h, a);
-    bus.emit('x');
+    bus.on(EventName.goHome, h, a);
+    bus.on(EventName.goHome, h, b);
+    bus.off(EventName.goHome, h, { tag: 'stranger' });
+    bus.off(EventName.goHome, () => undefined, a);
+    bus.off(EventName.unlockLayer, h, b);
+    bus.off(EventName.goHome, h, a);
+    bus.emit(EventName.goHome);
     expect(calls).toEqual(['b']);
   });
 
@@ -48,13 +51,13 @@ describe('event bus', () => {
     const bus = EventManage.Instance;
     expect(() => bus.emit(EventName.zuohua, 5)).not.toThrow();
     const order: string[] = [];
-    bus.on('outer', () => {
+    bus.on(EventName.goHome, () => {
       order.push('outer');
-      bus.emit('inner');
+      bus.emit(EventName.showTip, 'inner');
       order.push('outer-end');
     });
-    bus.on('inner', () => order.push('inner'));
-    bus.emit('outer');
+    bus.on(EventName.showTip, (text) => order.push(text));
+    bus.emit(EventName.goHome);
     expect(order).toEqual(['outer', 'inner', 'outer-end']);
   });
 
@@ -68,6 +71,25 @@ describe('event bus', () => {
   it('names every event by its own identifier', () => {
     for (const [key, value] of Object.entries(EventName)) expect(value).toBe(key);
     expect(Object.keys(EventName)).toHaveLength(32);
+  });
+
+  it('takes only the names it knows, each with the values it carries', () => {
+    // Every name of the table, and the host's login, says what it carries; nothing else is a name.
+    expectTypeOf<GameEventName>().toEqualTypeOf<`${EventName}` | typeof LOGIN_EVENT>();
+    const bus = EventManage.Instance;
+    // @ts-expect-error a misspelt name
+    bus.emit('gameStrat', 3);
+    // @ts-expect-error a value of the wrong kind
+    bus.emit(EventName.gameStart, '3');
+    // @ts-expect-error a value missing
+    bus.emit(EventName.showTip);
+    // @ts-expect-error a handler that wants another kind of value
+    bus.on(EventName.showTip, (level: number) => level);
+    const heard: number[] = [];
+    bus.on(EventName.gameStart, (level) => heard.push(level));
+    bus.emit('gameStart', 3);
+    bus.emit(EventName.gamePass);
+    expect(heard).toEqual([3]);
   });
 });
 

@@ -5,6 +5,7 @@ import { EventManage } from '../../common/EventManage';
 import { UserInfo } from '../../store/UserInfo';
 import { GameData } from '../../store/GameData';
 import { EventName } from '../../names/EventName';
+import type { GameEventName } from '../../names/GameEvents';
 import { registerHostAdapters } from '../registerHostAdapters';
 import { Hwapi } from '../Hwapi';
 import { HandleType, SDK, ShakeType } from '../SDK';
@@ -27,9 +28,9 @@ function android(link: RecordingHostLink | null = new RecordingHostLink()) {
   sdk.init();
   UserInfo.Instance.init();
   GameData.Instance.initData(null);
-  const heard = (name: string) => {
+  const heard = (name: GameEventName) => {
     const seen: unknown[][] = [];
-    EventManage.Instance.on(name, (...values: unknown[]) => seen.push(values));
+    EventManage.Instance.on(name, (...values: unknown[]) => void seen.push(values));
     return seen;
   };
   const answers: boolean[] = [];

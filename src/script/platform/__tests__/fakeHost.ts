@@ -5,6 +5,7 @@ import { RemoteUrl, Settings } from '../../net/Settings';
 import { UserInfo } from '../../store/UserInfo';
 import { GameData } from '../../store/GameData';
 import { EventManage } from '../../common/EventManage';
+import type { GameEventName } from '../../names/GameEvents';
 import { PlatformAdapters } from '../PlatformAdapters';
 import type { PlatformAdapter } from '../PlatformAdapter';
 import { SDK } from '../SDK';
@@ -117,7 +118,7 @@ export function bootHost(options: HostOptions = {}) {
         Engine.current.tick(1 / 60);
       }
     },
-    events(name: string): unknown[][] {
+    events(name: GameEventName): unknown[][] {
       const seen: unknown[][] = [];
       EventManage.Instance.on(name, (...values: unknown[]) => seen.push(values));
       return seen;
