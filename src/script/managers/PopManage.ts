@@ -49,7 +49,7 @@ const POPUPS = {
   collectionMiaoshu: { prefab: BundlePrefab.collectionMiaoshu, field: 'collectionMiaoshuPage', zIndex: 102 },
   gamePlace: { prefab: BundlePrefab.place, field: 'PlacePage', zIndex: 100 },
   gameReward: { prefab: BundlePrefab.gameReward, field: 'gameRewardPage', zIndex: 200, event: EventName.reward },
-  gameSkin: { prefab: BundlePrefab.gameSkin, field: 'gameSkinPage' },
+  gameSkin: { prefab: BundlePrefab.gameSkin, field: 'gameSkinPage', zIndex: 98 },
   gameHua: { prefab: BundlePrefab.gameHua, field: 'gameHuaPage', zIndex: 200, event: EventName.gameMyHua },
   gameRank: { prefab: BundlePrefab.gameRank, field: 'gameRankPage' },
   gameDingYue: { prefab: BundlePrefab.gameDingYue, field: 'gameDingYuePage', event: EventName.gameDingYue },
