@@ -2,6 +2,13 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launch, watchErrors } from './chromium';
 import { GamePage } from './GamePage';
+import { readFileSync } from 'node:fs';
+
+/** The dishes' names, in the book's order. */
+const DISHES = (JSON.parse(readFileSync('assets/resources/CollectionItem.json', 'utf8')) as { Name: string; CollectionID: number; UnlockLevel: number }[])
+  .filter((r) => r.CollectionID === 0)
+  .sort((a, b) => a.UnlockLevel - b.UnlockLevel)
+  .map((r) => r.Name);
 
 describe('a player at level 30 looks through the collection and the skins, in Chromium', () => {
   let browser: Browser;
@@ -45,12 +52,12 @@ describe('a player at level 30 looks through the collection and the skins, in Ch
     await game.until('the settings', shown('set'));
     await game.press('返回主页');
     await game.until('the home screen', async () => (await game.screen()).home);
-    await game.advance(0.6);
+    await game.advance(0.4);
     await shot('1-home');
 
     await game.press('我的收藏');
     await game.until('the collection', shown('gameCollection'));
-    await game.advance(0.6);
+    await game.advance(0.4);
     await shot('2-dishes');
     await game.press('名胜');
     await game.advance(0.4);
@@ -63,10 +70,24 @@ describe('a player at level 30 looks through the collection and the skins, in Ch
     await game.advance(0.4);
     await game.press('北京烤鸭');
     await game.until('the item card', shown('collectionDescription'));
-    await game.advance(0.6);
+    await game.advance(0.4);
     await shot('4-item');
     await pressAction('close');
     await game.advance(0.3);
+    expect((await game.popups()).collectionDescription).toBe(false);
+
+    // A drag up the grid scrolls to the last dishes and opens nothing on its way.
+    const lastDish = DISHES[DISHES.length - 1];
+    const reachable = async (label: string) => (await game.buttons()).some((b) => b.reachable && b.label === label);
+    expect(await reachable(lastDish)).toBe(false);
+    const from = await game.pagePoint({ x: 0, y: -300 });
+    await game.page.mouse.move(from.x, from.y);
+    await game.page.mouse.down();
+    for (let step = 1; step <= 14; step++) await game.page.mouse.move(from.x, from.y - step * 50);
+    await game.page.mouse.up();
+    await game.advance(1.5);
+    await shot('4b-scrolled');
+    expect(await reachable(lastDish)).toBe(true);
     expect((await game.popups()).collectionDescription).toBe(false);
 
     await pressAction('gift');
@@ -84,7 +105,7 @@ describe('a player at level 30 looks through the collection and the skins, in Ch
 
     await game.press('皮肤');
     await game.until('the skins', shown('gameSkin'));
-    await game.advance(0.6);
+    await game.advance(0.4);
     await shot('7-skins');
     // Skin 5 (unlocked by level 5) is the fifth cell.
     await pressAction('skin', 4);
