@@ -87,9 +87,11 @@ describe('a session inside the Android host', () => {
     expect(sentSince()).toEqual([0]);
   });
 
-  it('tells the host when the level\'s collection icon opens its card', () => {
+  it('tells the host when the level\'s collection icon opens its card, and when the card closes', () => {
     press('icon');
     expect(sentSince()).toEqual([71]);
+    press('close');
+    expect(sentSince()).toEqual([70]);
   });
 
   it('follows the popups from the pass through the painting to the home screen and its gallery', () => {

@@ -116,6 +116,8 @@ export class Home extends Component {
         return pop?.gameSet(true, setType.home);
       case 'collect':
         return pop?.gameCollection(true);
+      case 'skin':
+        return pop?.gameSkin(true);
       case 'hua':
         // A copy: the gallery keeps what it is given, and the home screen keeps its own canvas.
         return pop?.gameHua(true, this.canvas.copyFrame(true), UserInfo.Instance.getNumber(UserName.huatuId, 1));

@@ -72,6 +72,7 @@ export function homeLayer(bundle: Bundle): Node {
   const rightBtn = node('rightBtn', { x: 283 }, [
     roundButton(bundle, home, 'btn_fl', 'icon_fuli', '福利中心', 'fuli', 170),
     roundButton(bundle, home, 'btn_pf', 'icon_gallery', '我的作品', 'hua', 20),
+    roundButton(bundle, home, 'btn_skin', 'icon_skin', '皮肤', 'skin', 320),
   ]);
   const paint = picture(bundle, 'paint', UI + 'btn_paint', { y: 150, components: [button(home, 'paint')] }, [
     picture(bundle, 'brush', UI + 'icon_paint', { x: -96, y: 4 }),

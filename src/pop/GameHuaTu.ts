@@ -179,6 +179,10 @@ export class GameHuaTu extends Component {
         return PopManage.Instance?.gameHua(true, this.canvas.copyFrame(true), this.huatuId);
       case 'next':
         return this.startTransition();
+      case 'collect':
+        return PopManage.Instance?.gameCollection(true);
+      case 'skin':
+        return PopManage.Instance?.gameSkin(true);
     }
   }
 

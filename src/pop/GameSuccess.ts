@@ -13,6 +13,7 @@ import { Scene } from '../script/boot/Scene';
 import { UserInfo } from '../script/store/UserInfo';
 import { UserName } from '../script/names/UserName';
 import { SDK } from '../script/platform/SDK';
+import { itemPicturePath } from './loadItemPicture';
 
 /** How long the celebration burst stays. */
 const LIZI_LIFE = 3;
@@ -153,7 +154,7 @@ export class GameSuccess extends Component {
     const bundle = BundleManage.popBundle;
     if (!bundle) return;
     // A picture that does not come leaves the card and the icon as the previous opening left them.
-    BundleManage.loadRes(bundle, 'texture/' + record.collectionID + '/' + record.resourcesName, SpriteFrame, (frame) => {
+    BundleManage.loadRes(bundle, itemPicturePath(record), SpriteFrame, (frame) => {
       if (opening !== this.opening || !this.isValid) return;
       if (iconSprite) iconSprite.spriteFrame = frame;
       const cardSprite = this.skin.getComponent(Sprite);

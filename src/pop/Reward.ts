@@ -7,6 +7,7 @@ import { PopManage } from '../script/managers/PopManage';
 import { UserInfo } from '../script/store/UserInfo';
 import { UserName } from '../script/names/UserName';
 import { toolName } from '../script/names/toolName';
+import { claimedCategories } from './collectionBook';
 import { popIn } from './popIn';
 
 /** The tool of each reward kind: 1 add-hole, 2 glass, anything else clear. */
@@ -71,15 +72,18 @@ export class Reward extends Component {
     const claim = this.claim;
     // Taken at once, so that a second tap before the popup is gone grants nothing more.
     this.claim = null;
-    if (claim) {
+    const store = UserInfo.Instance;
+    const stored = store.getUserInfo(UserName.rewardState);
+    // A category is granted once: a claim already stored grants nothing more.
+    if (claim && !claimedCategories(stored).includes(claim.collectionID)) {
       const { record, collectionID } = claim;
       record.collectionType.forEach((kind, i) => {
         const count = record.typeNume[i];
         if (Number.isInteger(count) && count > 0) GameData.Instance.AddTool(toolOfKind(kind), count);
       });
-      const store = UserInfo.Instance;
-      const stored = store.getUserInfo(UserName.rewardState);
-      const claimed = Array.isArray(stored) ? [...stored] : [];
+      // What the list held is kept as it was, entries this game does not know included.
+      const claimed = Array.isArray(stored) ? [...stored] : claimedCategories(stored);
+      if (stored !== undefined && !Array.isArray(stored)) Log.error('rewardState was not a list:', stored);
       claimed.push(collectionID);
       store.setUserInfo(UserName.rewardState, claimed);
       EventManage.Instance.emit(EventName.gameReward);

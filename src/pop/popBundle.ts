@@ -1,16 +1,20 @@
 import type { BundleModule } from '../engine';
 import { BundlePrefab } from '../script/names/BundlePrefab';
+import { collectionDescriptionPrefab } from './prefabs/collectionDescriptionPrefab';
+import { collectionMiaoshuPrefab } from './prefabs/collectionMiaoshuPrefab';
+import { collectionPrefab } from './prefabs/collectionPrefab';
 import { failPrefab } from './prefabs/failPrefab';
 import { fuhuoPrefab } from './prefabs/fuhuoPrefab';
 import { huaTuPrefab } from './prefabs/huaTuPrefab';
 import { myHuaPrefab } from './prefabs/myHuaPrefab';
 import { rewardPrefab } from './prefabs/rewardPrefab';
 import { setPrefab } from './prefabs/setPrefab';
+import { skinPrefab } from './prefabs/skinPrefab';
 import { successPrefab } from './prefabs/successPrefab';
 import { tipPrefab } from './prefabs/tipPrefab';
 import { usePropPrefab } from './prefabs/usePropPrefab';
 
-/** The pop bundle's code: the popups of a level, the painting popup and gallery, settings and the tip. */
+/** The pop bundle's code: the popups of a level, the painting popup and gallery, the collection, the skins, settings and the tip. */
 export const popBundle: BundleModule = {
   prefabs: {
     [BundlePrefab.gameSuccess]: successPrefab,
@@ -22,5 +26,9 @@ export const popBundle: BundleModule = {
     [BundlePrefab.tip]: tipPrefab,
     [BundlePrefab.gameHuaTu]: huaTuPrefab,
     [BundlePrefab.gameHua]: myHuaPrefab,
+    [BundlePrefab.gameCollection]: collectionPrefab,
+    [BundlePrefab.collectionDescription]: collectionDescriptionPrefab,
+    [BundlePrefab.collectionMiaoshu]: collectionMiaoshuPrefab,
+    [BundlePrefab.gameSkin]: skinPrefab,
   },
 };

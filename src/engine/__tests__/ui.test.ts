@@ -87,6 +87,14 @@ describe('layouts', () => {
     engine.tick(FRAME_TIME);
     expect(n.children[1].x).toBe(-75 + 0 + 10 + 30);
   });
+
+  it('lays out new children that took the place of others of the same size', () => {
+    const n = row('HORIZONTAL');
+    n.destroyAllChildren();
+    for (const s of [40, 60, 80]) n.addChild(node('new', { width: s, height: s }));
+    engine.tick(FRAME_TIME);
+    expect(n.children.map((k) => k.x)).toEqual([-75 + 20, -75 + 50 + 30, -75 + 120 + 40]);
+  });
 });
 
 describe('scroll views', () => {

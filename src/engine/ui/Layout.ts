@@ -25,14 +25,22 @@ export class Layout extends Component {
   spacingY = 0;
 
   private signature = '';
+  /** A child came or went: new children of the old sizes leave the signature as it was. */
+  private childrenMoved = false;
 
   onEnable(): void {
+    this.node.on('child-added', this.markMoved, this);
+    this.node.on('child-removed', this.markMoved, this);
     this.updateLayout();
   }
 
+  onDisable(): void {
+    this.node.off('child-added', this.markMoved, this);
+    this.node.off('child-removed', this.markMoved, this);
+  }
+
   lateUpdate(): void {
-    const sig = this.currentSignature();
-    if (sig !== this.signature) this.updateLayout();
+    if (this.childrenMoved || this.currentSignature() !== this.signature) this.updateLayout();
   }
 
   /** Lays the children out now. */
@@ -42,6 +50,11 @@ export class Layout extends Component {
     else if (this.type === 'VERTICAL') this.column(kids);
     else if (this.type === 'GRID') this.grid(kids);
     this.signature = this.currentSignature();
+    this.childrenMoved = false;
+  }
+
+  private markMoved(): void {
+    this.childrenMoved = true;
   }
 
   private row(kids: Node[]): void {

@@ -12,6 +12,9 @@ const FIRE_Y = -470;
 /** Where the fire button (and in its place "继续游戏" and "下一幅") and the gallery button sit on a 1334-high screen. */
 export const FIRE_BUTTON = { x: 0, y: FIRE_Y };
 export const GALLERY_BUTTON = { x: 282, y: FIRE_Y + 10 };
+/** The collection and skins buttons stand over the share and gallery buttons. */
+const COLLECTION_BUTTON = { x: -282, y: FIRE_Y + 175 };
+const SKIN_BUTTON = { x: 282, y: FIRE_Y + 175 };
 
 /** A group that keeps to one edge of the screen; its children are laid out on the 1334-high design screen. */
 function edgeGroup(name: string, edge: 'top' | 'bottom', children: Node[]): Node {
@@ -86,6 +89,12 @@ export function huaTuPrefab(bundle: Bundle): Node {
     kitButton(bundle, 'btn_zp', 'blue', '分享', { x: -262, y: FIRE_Y, width: 180, mark: 'share', scale: 0.85, components: [action(c, 'share')] }),
     homePicture('btn_pf', UI + 'icon_gallery', { ...GALLERY_BUTTON, components: [action(c, 'hua')] }, [
       text('name', '我的作品', 24, { y: -70, color: WHITE }, outlined(INK)),
+    ]),
+    homePicture('btn_wdsj', UI + 'icon_collect', { ...COLLECTION_BUTTON, components: [action(c, 'collect')] }, [
+      text('name', '我的收藏', 24, { y: -70, color: WHITE }, outlined(INK)),
+    ]),
+    homePicture('btn_skin', UI + 'icon_skin', { ...SKIN_BUTTON, components: [action(c, 'skin')] }, [
+      text('name', '皮肤', 24, { y: -70, color: WHITE }, outlined(INK)),
     ]),
   ]);
   for (const n of [backdrop(), room, centre, top, bottom, node('prefabNode')]) root.addChild(n);

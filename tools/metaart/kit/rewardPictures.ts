@@ -5,7 +5,7 @@ import { glow, medal, rankRow } from './decor';
 import type { KitPicture } from './KitPicture';
 import { screwHead } from './pictograms';
 import { GREEN, RED } from './shapes';
-import { addHoleTool, broomTool, emptiedHoles, extraBox, glassTool, sparkle, tick } from './toolPictograms';
+import { addHoleTool, broomTool, emptiedHoles, extraBox, giftBox, glassTool, sparkle, tick } from './toolPictograms';
 
 /** A square picture drawn by one pictogram centred in it. */
 function icon(path: string, size: number, use: string, draw: (s: Parameters<KitPicture['draw']>[0], c: number, size: number) => void): KitPicture {
@@ -38,6 +38,7 @@ export function toolPictures(dir: string): KitPicture[] {
 export function rewardPictures(dir: string): KitPicture[] {
   return [
     icon(`${dir}/glow.png`, 320, 'turning ray burst behind a reward (guang, guang_bg); rotate it by code', (s, _c, size) => glow(s, size)),
+    icon(`${dir}/gift.png`, 120, 'gift of a completed collection (icon_lb); drawn grey by code until it can be claimed', (s, c, size) => giftBox(s, c, c + 6, size * 0.9)),
     icon(`${dir}/check.png`, 72, 'check mark of the chosen skin (icon_gou) and of claimed rows', (s, c) => {
       s.solid(circlePath(c, c - 1, 32), GREEN.face, { band: 5, light: 3, stroke: shade(GREEN.dark, -0.2), width: 3 });
       tick(s, c, c - 1, 46, '#FFFFFF', shade(GREEN.dark, -0.2));

@@ -119,3 +119,20 @@ export function cross(s: Sketch, cx: number, cy: number, size: number, color = '
   s.path(d, { stroke: color, width: 13 * k });
 }
 
+
+/** A gift box: red with a gold ribbon and a bow on its lid. */
+export function giftBox(s: Sketch, cx: number, cy: number, size: number): void {
+  const k = size / 100;
+  const body = PALETTE.red;
+  const ribbon = PALETTE.gold;
+  s.solid(roundRectPath(cx - 34 * k, cy - 6 * k, 68 * k, 46 * k, 8 * k), body, { band: 7 * k, light: 4 * k, width: 4.5 * k });
+  s.rect(cx - 8 * k, cy - 6 * k, 16 * k, 46 * k, 2 * k, { fill: ribbon, stroke: INK, width: 3.5 * k });
+  s.solid(roundRectPath(cx - 40 * k, cy - 22 * k, 80 * k, 20 * k, 7 * k), shade(body, 0.12), { band: 4 * k, light: 3 * k, width: 4.5 * k });
+  s.rect(cx - 8 * k, cy - 22 * k, 16 * k, 20 * k, 2 * k, { fill: ribbon, stroke: INK, width: 3.5 * k });
+  for (const side of [-1, 1]) {
+    const loop = `M${num(cx)} ${num(cy - 24 * k)}C${num(cx + side * 8 * k)} ${num(cy - 46 * k)} ${num(cx + side * 34 * k)} ${num(cy - 46 * k)} ${num(cx + side * 28 * k)} ${num(cy - 30 * k)}C${num(cx + side * 24 * k)} ${num(cy - 22 * k)} ${num(cx + side * 10 * k)} ${num(cy - 22 * k)} ${num(cx)} ${num(cy - 24 * k)}Z`;
+    s.path(loop, { fill: ribbon, stroke: INK, width: 4 * k });
+  }
+  s.circle(cx, cy - 25 * k, 7 * k, { fill: shade(ribbon, -0.12), stroke: INK, width: 3.5 * k });
+  for (const [x, y] of [[-40, -40], [42, -8]] as const) sparkle(s, cx + x * k, cy + y * k, 8 * k, '#FFFFFF');
+}
