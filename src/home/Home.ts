@@ -76,6 +76,8 @@ export class Home extends Component {
         if (!pop) return;
         BundleManage.popBundle = pop;
         AudioManage.Instance?.loadAudioClip();
+        // A write that failed before tips could show is told now.
+        UserInfo.Instance.warnIfUnsaved();
       });
       const home = BundleManage.homeBundle;
       if (home) BundleManage.loadBundleResDir(home, 'prefab', Prefab, () => (BundleManage.homeBundle = home));
