@@ -15,6 +15,7 @@ export function exposeForTests(host: BrowserHost): void {
     board: () => view.board(),
     popups: () => view.popups(),
     buttons: () => view.buttons(),
+    ui: () => view.ui(),
     screen: () => view.screen(),
     emit: (name: string, ...values: unknown[]) => view.emit(name, ...values),
     store: () => view.store(),
