@@ -13,6 +13,7 @@ import { Screw } from '../src/game/Screw';
 import { GM } from '../src/script/components/GM';
 import { SDK } from '../src/script/platform/SDK';
 import { ConfigManage } from '../src/script/managers/ConfigManage';
+import { offScreen, overlapping } from './uiLayout';
 
 Log.setSink(() => undefined);
 let game: HeadlessGame;
@@ -226,6 +227,24 @@ describe('home screen', () => {
     expect(home.huatuNode.children.filter((c) => c.activeInHierarchy)).toEqual([]);
     expect(home.canvas.itemNode).toBeNull();
     expect(home.persent.string).toBe('完成度:0%');
+  });
+
+  it('lays the age notice out by the heights of its paragraphs: in order, apart, inside its panel', async () => {
+    game = await HeadlessGame.boot({ seed: 2, screen: { width: 750, height: 1334 } });
+    game.emit('goHome');
+    game.advance(1);
+    Home.Instance!.click(null, 'tip');
+    game.advance(0.1);
+    const items = game.ui();
+    const paragraphs = items.filter((i) => /^p\d$/.test(i.name));
+    expect(paragraphs.map((p) => p.text.slice(0, 2))).toEqual(['1.', '2.', '3.']);
+    expect(overlapping(paragraphs)).toEqual([]);
+    expect(paragraphs.every((p, k) => k === 0 || p.top <= paragraphs[k - 1].bottom)).toBe(true);
+    const panel = Home.Instance!.tipNode.getChildByName('panel')!;
+    const top = panel.worldPosition.y + panel.height / 2;
+    const bottom = panel.worldPosition.y - panel.height / 2;
+    expect(paragraphs.every((p) => p.top <= top - 80 && p.bottom >= bottom + 20)).toBe(true);
+    expect(offScreen(items.filter((i) => i.name === 'close' || /^p\d$/.test(i.name)), 750, 1334)).toEqual([]);
   });
 
   it('hides the ranking and welfare buttons on Android', async () => {
