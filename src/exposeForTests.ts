@@ -17,6 +17,7 @@ export function exposeForTests(host: BrowserHost): void {
     board: () => view.board(),
     popups: () => view.popups(),
     buttons: () => view.buttons(),
+    ui: () => view.ui(),
     screen: () => view.screen(),
     emit: <K extends GameEventName>(name: K, ...values: GameEvents[K]) => view.emit(name, ...values),
     store: () => view.store(),

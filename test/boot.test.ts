@@ -12,6 +12,8 @@ import { ScaleName } from '../src/script/names/ScaleName';
 import { Screw } from '../src/game/Screw';
 import { GM } from '../src/script/components/GM';
 import { SDK } from '../src/script/platform/SDK';
+import { ConfigManage } from '../src/script/managers/ConfigManage';
+import { offScreen, overlapping } from './uiLayout';
 
 Log.setSink(() => undefined);
 let game: HeadlessGame;
@@ -171,6 +173,84 @@ describe('home screen', () => {
       expect(canvas.items.every((c) => c.opacity === 255)).toBe(true);
       if (picture === 25) expect(canvas.items.map((c) => [c.color.r, c.color.g, c.color.b])).toEqual(yang.slice(0, YANG).map((c) => c.slice(0, 3)));
     }
+  });
+
+  /** Where the home screen's controls are now, to the unit. */
+  const controls = (home: Home) => [home.rightBtn.x, home.luosi.x, home.leftBtn.x, home.setBtn.x, home.paint.y, home.startNd.y].map(Math.round);
+
+  it('leaves once for a double tap on start and once more for a tap during the return slide; the controls come back to their places', async () => {
+    game = await HeadlessGame.boot({ seed: 2, store: store({ levelID: 3, haveLuosi: 0 }) });
+    const home = Home.Instance!;
+    const starts: unknown[] = [];
+    game.on('gameStart', (level) => starts.push(level));
+    game.emit('goHome');
+    game.advance(1);
+    const rest = controls(home);
+    expect(rest).toEqual([283, -190, -283, -325, 150, 0]);
+
+    const start = () => game.tap(home.startNd.worldPosition.x, home.startNd.worldPosition.y);
+    start();
+    game.advance(0.1);
+    start();
+    game.advance(1);
+    expect(starts).toEqual([3]);
+
+    game.emit('goHome');
+    game.advance(0.2);
+    start();
+    game.advance(1);
+    expect(starts).toEqual([3]);
+    expect(controls(home)).toEqual(rest);
+    expect(game.screen().home).toBe(true);
+
+    start();
+    game.advance(1);
+    game.emit('goHome');
+    game.advance(1);
+    expect(starts).toEqual([3, 3]);
+    expect(controls(home)).toEqual(rest);
+  });
+
+  it('lets no touch through to the board while it slides back', async () => {
+    game = await HeadlessGame.boot({ seed: 2, store: store({ levelID: 3, haveLuosi: 0 }) });
+    const add = Screw.Instence!.bottomNd.getChildByName('tooladd')!.worldPosition;
+    game.emit('goHome');
+    for (const t of [0.05, 0.15, 0.15]) {
+      game.advance(t);
+      game.tap(add.x, add.y);
+    }
+    game.advance(1);
+    expect(game.popups().useProp).toBeFalsy();
+  });
+
+  it('leaves the canvas empty when the rebuild of its picture fails to load', async () => {
+    game = await HeadlessGame.boot({ seed: 2, store: store({ levelID: 2, huatuId: 1, haveLuosi: 40 }) });
+    const home = Home.Instance!;
+    expect(home.canvas.items.filter((c) => c.active)).toHaveLength(40);
+    ConfigManage.Instance.huaConfig[1] = { id: 1, name: 'missing', proportion: 1 };
+    game.emit('goHome');
+    game.advance(1);
+    expect(home.huatuNode.children.filter((c) => c.activeInHierarchy)).toEqual([]);
+    expect(home.canvas.itemNode).toBeNull();
+    expect(home.persent.string).toBe('完成度:0%');
+  });
+
+  it('lays the age notice out by the heights of its paragraphs: in order, apart, inside its panel', async () => {
+    game = await HeadlessGame.boot({ seed: 2, screen: { width: 750, height: 1334 } });
+    game.emit('goHome');
+    game.advance(1);
+    Home.Instance!.click(null, 'tip');
+    game.advance(0.1);
+    const items = game.ui();
+    const paragraphs = items.filter((i) => /^p\d$/.test(i.name));
+    expect(paragraphs.map((p) => p.text.slice(0, 2))).toEqual(['1.', '2.', '3.']);
+    expect(overlapping(paragraphs)).toEqual([]);
+    expect(paragraphs.every((p, k) => k === 0 || p.top <= paragraphs[k - 1].bottom)).toBe(true);
+    const panel = Home.Instance!.tipNode.getChildByName('panel')!;
+    const top = panel.worldPosition.y + panel.height / 2;
+    const bottom = panel.worldPosition.y - panel.height / 2;
+    expect(paragraphs.every((p) => p.top <= top - 80 && p.bottom >= bottom + 20)).toBe(true);
+    expect(offScreen(items.filter((i) => i.name === 'close' || /^p\d$/.test(i.name)), 750, 1334)).toEqual([]);
   });
 
   it('hides the ranking and welfare buttons on Android', async () => {

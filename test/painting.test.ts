@@ -149,6 +149,18 @@ describe('painting popup', () => {
     expect([shown(c, 'pass'), saved().huatuId]).toEqual([true, 2]);
   });
 
+  it.each(['home', 'continue'])('closed by "%s" while screws are in flight, shows every painted cell when opened again', async (button) => {
+    const c = await openPainting({ luosiDing: 120, haveLuosi: 0, huatuGuide: true });
+    tapFire(c, 3);
+    c.click(null, button);
+    game.advance(0.5);
+    pop().gameHuaTu(true, 0, 0, 0);
+    game.advance(0.2);
+    expect(painted(c)).toBe(3);
+    expect(c.canvas.items.filter((cell) => cell.active).every((cell) => cell.opacity === 255)).toBe(true);
+    expect(find(c.node, 'prefabNode').childrenCount).toBe(0);
+  });
+
   it('keeps its canvas between openings and reads the store afresh', async () => {
     const c = await openPainting({ luosiDing: 20, haveLuosi: 0, huatuGuide: true });
     tapFire(c, 5);

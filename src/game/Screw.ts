@@ -5,6 +5,7 @@ import { EventManage } from '../script/common/EventManage';
 import { EventName } from '../script/names/EventName';
 import { Global } from '../script/common/Global';
 import { ScaleName } from '../script/names/ScaleName';
+import { BOARD_TOP_BAR } from '../script/level/boardTopBar';
 import { Scene } from '../script/boot/Scene';
 import { BundleManage } from '../script/managers/BundleManage';
 import { PopManage } from '../script/managers/PopManage';
@@ -28,11 +29,7 @@ const TOOL_EVENTS: Record<string, TDEvent> = { add: TDEvent.use_prop_1, glass: T
 const MAX_HOLES = 7;
 
 /** Widget offsets and the level's height per screen class. */
-const FIT: Record<ScaleName, { set: number; box: number; nail: number; level: number; game: number; bottom: number }> = {
-  [ScaleName.small]: { set: 0, box: 110, nail: 270, level: 0, game: -90, bottom: 80 },
-  [ScaleName.midle]: { set: 80, box: 200, nail: 350, level: 50, game: -120, bottom: 120 },
-  [ScaleName.large]: { set: 80, box: 200, nail: 400, level: 50, game: -150, bottom: 120 },
-};
+const FIT = BOARD_TOP_BAR;
 
 /**
  * The level controller on the board layer's root: set-up and books (from

@@ -25,8 +25,7 @@ export function chooseLevel(levelNumber: number, stored: ReplayStore, maxLevel: 
   const newLevel = stored.repeatLevel;
   if (levelNumber <= maxLevel) return { level: levelNumber, newLevel, writes: {} };
   const writes: ReplayStore = {};
-  let m = newLevel !== undefined && newLevel !== 0 ? newLevel : levelNumber;
-  while (m > maxLevel) m = m - maxLevel + repeatStart;
+  let m = wrapIntoCycle(newLevel !== undefined && newLevel !== 0 ? newLevel : levelNumber, maxLevel, repeatStart);
   const repeat = stored.repeat ?? true;
   const max = stored.max;
   if (max === undefined || max === 0) writes.max = maxLevel;
@@ -43,4 +42,16 @@ export function chooseLevel(levelNumber: number, stored: ReplayStore, maxLevel: 
   } else if (m >= maxLevel) writes.repeat = true;
   writes.repeatLevel = m;
   return { level: m, newLevel: m, writes };
+}
+
+/**
+ * A level number past the last authored level, brought back into the replay
+ * cycle (repeatStart, maxLevel] by whole cycles: what subtracting the cycle's
+ * length until it fits gives, in one step for any number.
+ */
+export function wrapIntoCycle(m: number, maxLevel: number, repeatStart: number): number {
+  const cycle = maxLevel - repeatStart;
+  if (m <= maxLevel || cycle <= 0) return m;
+  const past = (m - maxLevel) % cycle;
+  return past === 0 ? maxLevel : repeatStart + past;
 }

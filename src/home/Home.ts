@@ -1,4 +1,4 @@
-import { Button, Component, Engine, Label, Prefab, tween, Widget, type Node, type TouchEvent } from '../engine';
+import { Button, Component, Engine, Label, Prefab, tween, Tween, Widget, type Node, type TouchEvent } from '../engine';
 import { AudioManage } from '../script/managers/AudioManage';
 import { BundleManage } from '../script/managers/BundleManage';
 import { BundleName } from '../script/names/BundleName';
@@ -17,9 +17,14 @@ import { GameStatics } from '../script/common/GameStatics';
 
 const SLIDE = 0.5;
 
-/** Where the controls rest while the home screen is shown (the y moves are relative). */
+/** Where the side controls rest while the home screen is shown, and where they wait while it is away. */
 const HOME_X = { rightBtn: 283, luosi: -190, leftBtn: -283, setBtn: -325 };
 const AWAY_X = { rightBtn: 500, luosi: -500, leftBtn: -500, setBtn: -500 };
+/** The paint and start buttons drop this far below their resting place when the home screen leaves. */
+const DROP = 500;
+
+/** Shown, sliding away, away, sliding back. */
+type HomeState = 'shown' | 'leaving' | 'away' | 'returning';
 
 /**
  * The home screen over the board: the start button with the current level,
@@ -46,6 +51,9 @@ export class Home extends Component {
 
   canvas!: PaintingCanvas;
   luosiDing = 0;
+  state: HomeState = 'shown';
+  /** The resting heights of the paint and start buttons, as the layer was built. */
+  private restY = { paint: 0, startNd: 0 };
 
   onLoad(): void {
     Home.Instance = this;
@@ -63,6 +71,7 @@ export class Home extends Component {
     this.canvas = new PaintingCanvas(this, { frame: this.db_zp, holder: this.huatuNode, cell: this.item, persent: this.persent, jindu: this.jindu });
     this.paint.on('touchstart', this.paintTouched, this);
     this.tipNode.active = false;
+    this.restY = { paint: this.paint.y, startNd: this.startNd.y };
   }
 
   start(): void {
@@ -76,6 +85,8 @@ export class Home extends Component {
         if (!pop) return;
         BundleManage.popBundle = pop;
         AudioManage.Instance?.loadAudioClip();
+        // A write that failed before tips could show is told now.
+        UserInfo.Instance.warnIfUnsaved();
       });
       const home = BundleManage.homeBundle;
       if (home) BundleManage.loadBundleResDir(home, 'prefab', Prefab, () => (BundleManage.homeBundle = home));
@@ -150,12 +161,21 @@ export class Home extends Component {
 
   /** Leaves to the painting popup. */
   gotoHua(): void {
+    if (this.state !== 'shown') return;
     SDK.Instance.JavaFun(555);
     this.leave(() => PopManage.Instance?.gameHuaTu(true, 0, 0, 0));
   }
 
-  /** Comes back: the canvas rebuilt, the screws counted, the controls slide back in. */
+  /**
+   * Comes back: the canvas rebuilt, the screws counted, the controls slide
+   * back in. The blocker is on from the first moment, so that no touch
+   * reaches the board beneath while the controls are on their way.
+   */
   goHome(): void {
+    if (this.state === 'shown' || this.state === 'returning') return;
+    this.state = 'returning';
+    this.stopSlides();
+    this.blockNd.active = true;
     SDK.Instance.JavaFun(556);
     this.zuohua();
     this.node.opacity = 255;
@@ -166,29 +186,38 @@ export class Home extends Component {
     for (const [name, x] of Object.entries(HOME_X)) {
       tween(this[name as keyof typeof HOME_X]).to(SLIDE, { x }, { easing: 'backOut' }).start();
     }
-    tween(this.paint).by(SLIDE, { y: 500 }, { easing: 'backOut' }).start();
+    tween(this.paint).to(SLIDE, { y: this.restY.paint }, { easing: 'backOut' }).start();
     tween(this.startNd)
-      .by(SLIDE, { y: 500 }, { easing: 'backOut' })
-      .call(() => (this.blockNd.active = true))
+      .to(SLIDE, { y: this.restY.startNd }, { easing: 'backOut' })
+      .call(() => (this.state = 'shown'))
       .start();
   }
 
   /** Skins and provinces change nothing visible here. */
   updateList(): void {}
 
+  /** Slides the controls away, once: a leave or a return under way ignores it. */
   private leave(then: () => void): void {
+    if (this.state !== 'shown') return;
+    this.state = 'leaving';
+    this.stopSlides();
     for (const [name, x] of Object.entries(AWAY_X)) {
       tween(this[name as keyof typeof AWAY_X]).to(SLIDE, { x }, { easing: 'backIn' }).start();
     }
-    tween(this.paint).by(SLIDE, { y: -500 }, { easing: 'backIn' }).start();
+    tween(this.paint).to(SLIDE, { y: this.restY.paint - DROP }, { easing: 'backIn' }).start();
     tween(this.startNd)
-      .by(SLIDE, { y: -500 }, { easing: 'backIn' })
+      .to(SLIDE, { y: this.restY.startNd - DROP }, { easing: 'backIn' })
       .call(() => {
+        this.state = 'away';
         this.node.opacity = 0;
         this.blockNd.active = false;
         then();
       })
       .start();
+  }
+
+  private stopSlides(): void {
+    for (const n of [this.rightBtn, this.luosi, this.leftBtn, this.setBtn, this.paint, this.startNd]) Tween.stopAllByTarget(n);
   }
 
   /** With no screws the paint button is off; a touch on it says where screws come from. */

@@ -5,6 +5,7 @@ import { Configs } from '../script/level/Configs';
 import { UserInfo } from '../script/store/UserInfo';
 import { UserName } from '../script/names/UserName';
 import { PAINTING_GRID, selectCells } from './selectCells';
+import { completionPercent } from './completionPercent';
 
 /** Where the canvas of a screen lives: the frame, the cell holder, the cell prefab and the completion display. */
 export interface CanvasParts {
@@ -60,6 +61,9 @@ export class PaintingCanvas {
       this.itemNode.destroy();
       this.itemNode = null;
     }
+    // Until the new picture is in, and for good if it fails to load, the canvas is empty.
+    for (const cell of this.items) cell.active = false;
+    this.showCompletion(0);
     const name = ConfigManage.Instance.huaConfig[options.picture ?? PaintingCanvas.pictureNumber()]?.name;
     const bundle = BundleManage.homeBundle;
     if (!name || !bundle) return;
@@ -90,7 +94,7 @@ export class PaintingCanvas {
 
   showCompletion(painted: number): void {
     const n = this.items.length;
-    if (this.parts.persent) this.parts.persent.string = '完成度:' + (n > 0 ? Math.floor((painted / n) * 100) : 0) + '%';
+    if (this.parts.persent) this.parts.persent.string = '完成度:' + completionPercent(painted, n) + '%';
     if (this.parts.jindu) this.parts.jindu.fillRange = n > 0 ? painted / n : 0;
   }
 
@@ -100,8 +104,6 @@ export class PaintingCanvas {
     this.itemNode = picture;
     this.polygon = picture.getChildByName('polygon');
     this.sprite = this.polygon?.getComponent(Sprite) ?? null;
-    // The old cells wait, hidden, to be the new picture's cells.
-    for (const cell of this.items) cell.active = false;
   }
 
   /** Removes the picture and its cells; a build under way is dropped. */

@@ -36,18 +36,35 @@ function easel(bundle: Bundle, home: Home): Node {
   ]);
 }
 
+/** The age notice's panel: the title band above the paragraphs, the room below them and between them. */
+const AGE_PANEL = { width: 600, titleBand: 110, bottom: 50, gap: 18 };
+
+/** Places nodes one under another from `top` down, each by its own height; answers where the last ends. */
+function stackDown(nodes: readonly Node[], top: number, gap: number): number {
+  let y = top;
+  for (const n of nodes) {
+    n.y = y - n.height * (1 - n.anchorY);
+    y -= n.height + gap;
+  }
+  return y + gap;
+}
+
 function agePanel(bundle: Bundle, home: Home): Node {
-  const body = AGE_TEXT.map((t, i) => text(`p${i}`, t, 24, { y: 150 - i * 150, width: 520, color: '#5A3E2B' }, (l) => {
+  const body = AGE_TEXT.map((t, i) => text(`p${i}`, t, 24, { width: 520, color: '#5A3E2B' }, (l) => {
     l.overflow = 'wrap';
     l.horizontalAlign = 'left';
     l.lineHeight = 36;
   }));
+  // The paragraphs are stacked by their measured heights, and the panel grows to hold them.
+  const { width, titleBand, bottom, gap } = AGE_PANEL;
+  const height = titleBand + body.reduce((sum, p) => sum + p.height, 0) + gap * (body.length - 1) + bottom;
+  stackDown(body, height / 2 - titleBand, gap);
   return node('slts', { components: [comp(Widget, (w) => bind(w, { top: 0, bottom: 0, left: 0, right: 0 })), comp(BlockInput)] }, [
     node('dim', { width: 2000, height: 3000, color: '#000000', opacity: 150, components: [comp(Sprite, (s) => bind(s, { sizeMode: 'custom', spriteFrame: SpriteFrame.WHITE }))] }),
-    node('panel', { width: 600, height: 640, components: [comp(Sprite, (s) => bind(s, { sizeMode: 'custom', type: 'sliced', slice: { top: 44, right: 44, bottom: 52, left: 44 }, spriteFrame: bundle.frame(UI + 'panel') }))] }, [
-      text('title', '适龄提示', 40, { y: 270, color: '#FFFFFF' }, outlined('#E07B1A')),
+    node('panel', { width, height, components: [comp(Sprite, (s) => bind(s, { sizeMode: 'custom', type: 'sliced', slice: { top: 44, right: 44, bottom: 52, left: 44 }, spriteFrame: bundle.frame(UI + 'panel') }))] }, [
+      text('title', '适龄提示', 40, { y: height / 2 - 50, color: '#FFFFFF' }, outlined('#E07B1A')),
       ...body,
-      picture(bundle, 'close', UI + 'btn_close', { x: 280, y: 300, components: [button(home, 'tipClose')] }),
+      picture(bundle, 'close', UI + 'btn_close', { x: width / 2 - 20, y: height / 2 - 20, components: [button(home, 'tipClose')] }),
     ]),
   ]);
 }

@@ -74,6 +74,8 @@ export class GameHuaTu extends Component {
   }
 
   onDisable(): void {
+    // A cell counts as painted from its shot on: it must show even if its screw was still flying.
+    this.pile.land();
     if (this.flying) this.endTransition();
     SDK.Instance.JavaFun(556);
   }

@@ -1,4 +1,11 @@
-import { Engine, instantiate, tween, type Node, type Prefab } from '../engine';
+import { Engine, instantiate, tween, Tween, type Node, type Prefab } from '../engine';
+
+/** A shot under way: the screw flying, the pile screw flying with it, and the cell they land in. */
+interface Flight {
+  fly: Node;
+  pileScrew: Node | null;
+  cell: Node;
+}
 
 /** A pile is laid when at least this many screws are held; it holds this many screws. */
 const PILE_FROM = 100;
@@ -15,6 +22,7 @@ const FLIGHT = 0.3;
 export class ScrewPile {
   /** The pile screw that goes next. */
   luosiNum = PILE_SIZE - 1;
+  private flightsUnderWay: Flight[] = [];
 
   constructor(
     /** The pile's holder. */
@@ -29,6 +37,7 @@ export class ScrewPile {
 
   /** Empties pile and flights; lays 30 screws when at least 100 are held. */
   lay(held: number): void {
+    this.land();
     this.pile.destroyAllChildren();
     this.flights.destroyAllChildren();
     this.luosiNum = PILE_SIZE - 1;
@@ -53,7 +62,7 @@ export class ScrewPile {
     const from = this.flights.toLocal(this.start.worldPosition);
     // Successive shots leave from alternate sides.
     fly.setPosition(from.x + (shot % 2 === 0 ? -30 : 30), from.y);
-    const pileScrew = held <= PILE_USE && this.luosiNum >= 0 ? this.pile.children[this.luosiNum] : undefined;
+    const pileScrew = held <= PILE_USE && this.luosiNum >= 0 ? (this.pile.children[this.luosiNum] ?? null) : null;
     if (pileScrew) {
       fly.position = this.flights.toLocal(pileScrew.worldPosition);
       pileScrew.scale = 0.5;
@@ -61,14 +70,30 @@ export class ScrewPile {
       tween(pileScrew).to(FLIGHT, { x: to.x, y: to.y }).set({ opacity: 0 }).call(() => pileScrew.destroy()).start();
       this.luosiNum -= 1;
     }
+    const flight: Flight = { fly, pileScrew, cell };
+    this.flightsUnderWay.push(flight);
     const to = this.flights.toLocal(cell.worldPosition);
     tween(fly)
       .to(FLIGHT, { x: to.x, y: to.y })
-      .call(() => {
-        fly.destroy();
-        cell.opacity = 255;
-      })
+      .call(() => this.arrive(flight))
       .start();
+  }
+
+  /** Every shot under way lands at once: its cell shows, its screws go (the popup is closing). */
+  land(): void {
+    for (const flight of [...this.flightsUnderWay]) this.arrive(flight);
+  }
+
+  private arrive(flight: Flight): void {
+    const at = this.flightsUnderWay.indexOf(flight);
+    if (at < 0) return;
+    this.flightsUnderWay.splice(at, 1);
+    for (const n of [flight.fly, flight.pileScrew]) {
+      if (!n || n.destroyed) continue;
+      Tween.stopAllByTarget(n);
+      n.destroy();
+    }
+    if (!flight.cell.destroyed) flight.cell.opacity = 255;
   }
 
   /** One of the five looks; the first and the last come half as often. */

@@ -1,4 +1,4 @@
-import { Button, Label, type Engine, type Node } from '../engine';
+import { Button, Label, Rect, type Engine, type Node } from '../engine';
 import { EventManage, type GameEventHandler } from '../script/common/EventManage';
 import type { GameEventName, GameEvents } from '../script/names/GameEvents';
 import { PopManage } from '../script/managers/PopManage';
@@ -9,6 +9,8 @@ import { Nail } from '../game/Nail';
 import { ScrewItem } from '../game/ScrewItem';
 import { BoxLayer } from '../game/BoxLayer';
 import { NailLayer } from '../game/NailLayer';
+import { BoxItem } from '../game/BoxItem';
+import { drawnBounds, drawOrder, isDrawn, lastFullScreenPicture, nodeBounds } from './drawnBounds';
 
 export interface ScrewInfo {
   index: number;
@@ -60,6 +62,19 @@ export interface ButtonInfo {
   y: number;
   /** False when its centre is off the screen, it is see-through, or something drawn above it (a popup, its backdrop) takes the touch there. */
   reachable: boolean;
+}
+
+/** Something a player sees on screen, with the world rectangle it takes (y up). */
+export interface UiItem {
+  /** A button (with everything drawn on it), a label on its own, a colour box of the row, a holding hole. */
+  kind: 'button' | 'label' | 'box' | 'hole';
+  name: string;
+  /** What it reads: its first label ('' for a picture). */
+  text: string;
+  left: number;
+  bottom: number;
+  right: number;
+  top: number;
 }
 
 const POPUP_FIELDS: Record<string, keyof PopManage> = {
@@ -200,6 +215,40 @@ export class GameView {
       });
   }
 
+  /**
+   * What is drawn on screen now, for layout checks: every shown button (the
+   * rectangle around all it draws), every shown label that is not part of a
+   * button (a label alone on a picture, as a bubble, takes the picture's
+   * rectangle), the colour boxes of the row and the holding holes.
+   */
+  ui(): UiItem[] {
+    const scene = this.engine.scene;
+    const order = drawOrder(scene);
+    const place = new Map(order.map((n, i) => [n, i]));
+    const { visibleWidth: w, visibleHeight: h } = this.engine.screen;
+    const hiddenBefore = lastFullScreenPicture(order, new Rect(-w / 2, -h / 2, w, h));
+    const items: UiItem[] = [];
+    const add = (kind: UiItem['kind'], n: Node, rect: Rect | null) => {
+      if (!rect) return;
+      // Beneath a later picture that fills the screen (the board's background over the loading panel): not seen.
+      if ((place.get(n) ?? -1) < hiddenBefore) return;
+      const text = n.getComponentInChildren(Label)?.string ?? '';
+      items.push({ kind, name: n.name, text, left: rect.x, bottom: rect.y, right: rect.xMax, top: rect.yMax });
+    };
+    const buttons = scene.getComponentsInChildren(Button).filter((b) => b.enabledInHierarchy).map((b) => b.node);
+    for (const b of buttons) add('button', b, drawnBounds(b));
+    for (const label of scene.getComponentsInChildren(Label)) {
+      const n = label.node;
+      if (!label.enabledInHierarchy || !isDrawn(n) || buttons.some((b) => n === b || n.isChildOf(b))) continue;
+      const backing = n.parent;
+      const alone = backing && isDrawn(backing) && backing.children.filter(isDrawn).length === 1;
+      add('label', alone ? backing : n, alone ? drawnBounds(backing) : nodeBounds(n));
+    }
+    for (const box of scene.getComponentsInChildren(BoxItem)) add('box', box.node, drawnBounds(box.node));
+    for (const hole of NailLayer.Instance?.diNd.children ?? []) if (isDrawn(hole)) add('hole', hole, nodeBounds(hole));
+    return items;
+  }
+
   /** Whether a world point lies on the visible screen (the scene is centred on the world origin). */
   private onScreen(p: { x: number; y: number }): boolean {
     const { visibleWidth, visibleHeight } = this.engine.screen;
@@ -256,3 +305,4 @@ function coveringPlates(engine: Engine, world: { x: number; y: number }, layer: 
   }
   return plates;
 }
+

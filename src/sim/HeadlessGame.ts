@@ -12,6 +12,8 @@ export interface BootOptions {
   seed?: number;
   /** Initial key/value storage. */
   store?: Record<string, string>;
+  /** Room of the storage in characters (default: no limit): a write past it fails, as on a full device. */
+  storeQuota?: number;
   /** Visible size in design units. */
   screen?: { width: number; height: number };
   /** Start this level (stored as the player's) in place of the stored one. */
@@ -49,7 +51,7 @@ export class HeadlessGame extends GameView {
   static async boot(options: BootOptions = {}): Promise<HeadlessGame> {
     HeadlessGame.running?.dispose();
     GameStatics.resetAll();
-    const storage = new MemoryStore(options.store ?? {});
+    const storage = new MemoryStore(options.store ?? {}, options.storeQuota);
     const audio = new RecordingAudioPlayer();
     const engine = Engine.create({
       seed: options.seed ?? 1,

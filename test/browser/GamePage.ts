@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import type { BoardState, ButtonInfo, ScreenState, ScrewInfo } from '../../src/sim/GameView';
+import type { BoardState, ButtonInfo, ScreenState, ScrewInfo, UiItem } from '../../src/sim/GameView';
 import { screenshotPath } from './chromium';
 
 export type Point = { x: number; y: number };
@@ -27,6 +27,8 @@ export class GamePage {
   popups = () => this.call<Record<string, boolean>>('popups');
   screen = () => this.call<ScreenState>('screen');
   buttons = () => this.call<ButtonInfo[]>('buttons');
+  /** What is drawn: buttons, labels, boxes and holes with their world rectangles. */
+  ui = () => this.call<UiItem[]>('ui');
   advance = (seconds: number) => this.call<void>('advance', seconds);
   shot = (name: string) => this.page.screenshot({ path: screenshotPath(name) });
 

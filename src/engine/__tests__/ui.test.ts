@@ -202,6 +202,10 @@ describe('progress bars, labels and particles', () => {
     expect(n.height).toBeCloseTo(5 * 48, 6);
     l.overflow = 'shrink';
     expect(l.drawnFontSize).toBeCloseTo(40 * (100 / 400), 6);
+    // A closing mark never opens a line: the character before it goes down with it.
+    l.overflow = 'wrap';
+    l.string = '点击，螺丝。回收';
+    expect(l.lines()).toEqual(['点', '击，', '螺', '丝。', '回收']);
   });
 
   it('plays a burst on enable, and a burst node set to remove itself is gone when it is over', () => {

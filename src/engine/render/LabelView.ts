@@ -21,12 +21,12 @@ export class LabelView implements RenderView {
     style.fill = 0xffffff;
     style.lineHeight = label.lineHeight * (label.drawnFontSize / label.fontSize);
     style.align = label.horizontalAlign;
-    style.wordWrap = label.overflow === 'wrap' && node.width > 0;
-    style.breakWords = true;
-    style.wordWrapWidth = Math.max(1, node.width);
+    // The label's own lines, as it measured them: what is drawn is as tall as the node, so layouts that stack
+    // wrapped texts by their heights hold on screen (the browser's own wrapping breaks at other places).
+    style.wordWrap = false;
     const outline = label.outlineColor;
     style.stroke = outline ? { color: outline.toNumber(), width: label.outlineWidth * 2, join: 'round' } : { width: 0 };
-    this.text.text = label.string;
+    this.text.text = label.overflow === 'wrap' ? label.lines().join('\n') : label.string;
     this.text.tint = node.color.toNumber();
 
     const w = node.width;

@@ -4,7 +4,15 @@ import type { KeyValueStore } from './KeyValueStore';
 export class MemoryStore implements KeyValueStore {
   private readonly map: Map<string, string>;
 
-  constructor(initial: Record<string, string> = {}) {
+  /**
+   * `quota`, when given, is the room in characters (keys and values, as a
+   * browser counts it): a write that would pass it is refused, as a full
+   * device refuses it.
+   */
+  constructor(
+    initial: Record<string, string> = {},
+    private readonly quota = Infinity,
+  ) {
     this.map = new Map(Object.entries(initial));
   }
 
@@ -13,7 +21,11 @@ export class MemoryStore implements KeyValueStore {
   }
 
   setItem(key: string, value: string): boolean {
-    this.map.set(key, String(value));
+    const text = String(value);
+    const old = this.map.get(key);
+    const used = this.used() - (old === undefined ? 0 : key.length + old.length);
+    if (used + key.length + text.length > this.quota) return false;
+    this.map.set(key, text);
     return true;
   }
 
@@ -28,5 +40,12 @@ export class MemoryStore implements KeyValueStore {
   /** Everything stored, as a plain object. */
   snapshot(): Record<string, string> {
     return Object.fromEntries(this.map);
+  }
+
+  /** Characters in use, keys and values. */
+  used(): number {
+    let n = 0;
+    for (const [k, v] of this.map) n += k.length + v.length;
+    return n;
   }
 }

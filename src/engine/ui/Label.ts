@@ -147,13 +147,19 @@ export class Label extends RenderComponent {
   }
 }
 
+/** Punctuation that closes what comes before it: a line never starts with it. */
+const NO_LINE_START = new Set('，。、；：？！）」』》〉】”’,.;:?!)');
+
 function wrapLine(line: string, width: number, fontSize: number): string[] {
   const out: string[] = [];
   let current = '';
   for (const ch of line) {
     if (current && estimateTextWidth(current + ch, fontSize) > width) {
-      out.push(current);
-      current = ch === ' ' ? '' : ch;
+      const chars = [...current];
+      // The character before a closing mark goes down with it, so that the mark never opens a line.
+      const carried = NO_LINE_START.has(ch) && chars.length > 1 ? chars.pop()! : '';
+      out.push(chars.join(''));
+      current = ch === ' ' ? carried : carried + ch;
     } else current += ch;
   }
   out.push(current);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Random } from '../../engine';
 import { drawScrewColors } from '../drawScrewColors';
 import { boxBand, chooseBoxColor, colorStillToCome, findMostFrequentElement, getBoxId, weedBoxMostFrequentArry } from '../boxDispatch';
-import { chooseLevel, type ReplayStore } from '../chooseLevel';
+import { chooseLevel, wrapIntoCycle, type ReplayStore } from '../chooseLevel';
 import { Configs } from '../../script/level/Configs';
 
 const bands = { nailPercent: [10, 20, 30, 40, 50, 60, 70, 80, 90, 100], nailPercentArry: [5, 6, 7, 7, 8, 8, 9, 9, 10, 10] };
@@ -113,6 +113,27 @@ describe('endless replay', () => {
     expect(long.some((m) => m % 5 === 0)).toBe(false);
     const at99 = long.indexOf(99);
     expect(long.slice(at99, at99 + 4)).toEqual([99, 22, 23, 24]);
+  });
+
+  it.each([
+    [100, 100],
+    [101, 23],
+    [178, 100],
+    [179, 23],
+    [257, 23],
+    [1000, 64],
+    [123_456, 60],
+    [1e12, 40],
+  ])('brings level number %i into the cycle as %i, in one step', (m, wrapped) => {
+    expect(wrapIntoCycle(m, Configs.MaxLevel, Configs.repeatStartLevel)).toBe(wrapped);
+  });
+
+  it.each([1e15, 1e300, Number.MAX_VALUE])('chooses an authored level for the absurd number %d at once', (L) => {
+    for (const stored of [{}, { repeatLevel: L }]) {
+      const { level } = chooseLevel(L, stored, Configs.MaxLevel, Configs.repeatStartLevel);
+      expect(level).toBeGreaterThanOrEqual(Configs.repeatStartLevel);
+      expect(level).toBeLessThan(Configs.MaxLevel);
+    }
   });
 
   it('after an older store with max 80 plays 81 to 100 in order, then the cycle from 23', () => {

@@ -54,6 +54,7 @@ export class Scene extends Component {
     SDK.Instance.init();
     Engine.current.input.multiTouch = false;
     UserInfo.Instance.init();
+    GameData.Instance.readStore();
     SDK.Instance.login((answer) => {
       const record = answer?.dbData ?? null;
       if (record) {

@@ -1,5 +1,8 @@
 import { Component, Tween, tween, Vec2, type Node, type Vec2Like } from '../../engine';
 import { GameStatics } from '../common/GameStatics';
+import { Global } from '../common/Global';
+import { ScaleName } from '../names/ScaleName';
+import { BOARD_TOP_BAR } from '../level/boardTopBar';
 
 /** Where the highlight waits while no pointer is shown: off screen. */
 const PARKED = { x: 900, y: 0 };
@@ -37,6 +40,7 @@ export class Guide extends Component {
     this.node.active = true;
     this.step = 0;
     this.tipNode.active = true;
+    this.placeTip();
     this.pointAt(this.worldPos[0], 0);
   }
 
@@ -66,6 +70,13 @@ export class Guide extends Component {
   hide(): void {
     this.finger.angle = 0;
     this.node.active = false;
+  }
+
+  /** The text bubble sits just under the board's top bar of this screen class, clear of its boxes and holes. */
+  private placeTip(): void {
+    const fit = BOARD_TOP_BAR[Global.screenScale] ?? BOARD_TOP_BAR[ScaleName.small];
+    const tip = this.tipNode;
+    tip.y = this.node.height * (1 - this.node.anchorY) - fit.tip - tip.height * (1 - tip.anchorY);
   }
 
   private pointAt(world: Vec2Like, angle: number): void {

@@ -12,6 +12,13 @@ import { isRecord } from '../common/isRecord';
 import { SDK } from '../platform/SDK';
 import { TDUser } from '../platform/analyticsNames';
 import type { LoginRecord } from '../net/backendRecords';
+import { NUMBER_RULES, readWhole, repairNumbers } from './numberRules';
+import { utf8Length } from '../common/utf8Length';
+
+/** A cloud save larger than this could never be uploaded again, so it is not taken. */
+export const MAX_CLOUD_SAVE_BYTES = 64 * 1024;
+/** Keys of a cloud save that this device keeps as they are: its own settings, and the time of this launch. */
+const KEPT_AT_MERGE: readonly string[] = [...UserLocalName, UserName.lastLauchTime];
 
 /** The player's settings: music, sound effects, vibration, and a fourth flag nothing reads. */
 export interface GameSet {
@@ -47,6 +54,16 @@ export class GameData extends Singleton {
   /** Nickname and avatar address from the server record (for the ranking rows). */
   name = '';
   avaUrl = '';
+
+  /**
+   * The working copies from the store as it is on this device, at once at
+   * boot: the login answer comes later, and until then a pass, a cloud save
+   * or a switch in the settings must stand on the player's real data.
+   */
+  readStore(): void {
+    this.dataVersion = UserInfo.Instance.getNumber(UserName.dataVersion, 0);
+    this.localData();
+  }
 
   /** Takes the login record (or none), merges a newer cloud save, loads the store and reports user properties. */
   initData(record?: LoginRecord | null): void {
@@ -108,14 +125,16 @@ export class GameData extends Singleton {
     this.province = textOf(record.province);
     store.setUserInfo(UserName.myProvince, typeof record.province === 'string' ? record.province : undefined);
 
-    const version = record.dataVersion;
-    if (typeof version !== 'number' || !Number.isFinite(version)) {
-      if (version !== undefined) Log.warn('login record: dataVersion is not a number:', version);
+    const version = readWhole(record.dataVersion, NUMBER_RULES[UserName.dataVersion]!);
+    if (version === null) {
+      if (record.dataVersion !== undefined) Log.warn('login record: dataVersion is not a whole number in range:', record.dataVersion);
       return;
     }
     if (version <= this.dataVersion) return;
     const saved = parseGameData(record.gameData);
     if (!saved) return;
+    const repairs = repairNumbers(saved, (key) => store.getUserInfo(key));
+    if (repairs.length > 0) Log.error('login record: the cloud save has broken numbers; the local values stand:', repairs.join('; '));
     store.setData(saved);
     this.dataVersion = version;
     store.setUserInfo(UserName.dataVersion, version);
@@ -138,10 +157,14 @@ function textOf(value: unknown): string {
 }
 
 /**
- * The cloud save's map without the device-local keys, or null (logged) when
- * the text is not a JSON object.
+ * The cloud save's map without the keys this device keeps, or null (logged)
+ * when the text is not a JSON object or too large to be saved again.
  */
 function parseGameData(text: unknown): Record<string, unknown> | null {
+  if (typeof text === 'string' && utf8Length(text) > MAX_CLOUD_SAVE_BYTES) {
+    Log.error(`login record: gameData is larger than ${MAX_CLOUD_SAVE_BYTES} bytes (${utf8Length(text)}); the local data stands`);
+    return null;
+  }
   let parsed: unknown;
   try {
     parsed = typeof text === 'string' ? JSON.parse(text) : undefined;
@@ -153,7 +176,7 @@ function parseGameData(text: unknown): Record<string, unknown> | null {
     return null;
   }
   const data: Record<string, unknown> = Object.create(null);
-  for (const key of Object.keys(parsed)) if (!UserLocalName.includes(key)) data[key] = parsed[key];
+  for (const key of Object.keys(parsed)) if (!KEPT_AT_MERGE.includes(key)) data[key] = parsed[key];
   return data;
 }
 

@@ -4,11 +4,17 @@ import { UserLocalName } from '../names/UserLocalName';
 import { isRecord } from '../common/isRecord';
 import { SDK } from '../platform/SDK';
 import { TDEvent } from '../platform/analyticsNames';
+import { EventManage } from '../common/EventManage';
+import { EventName } from '../names/EventName';
+import { BundleManage } from '../managers/BundleManage';
+import { repairNumbers } from './numberRules';
 
 /** The one storage key holding the whole player map. */
 export const USER_DATA_KEY = 'UserData';
 /** Where an unreadable player map is kept, so that a broken store loses nothing. */
 export const USER_DATA_BACKUP_KEY = 'UserData.corrupt';
+/** Shown once in a run whose progress could not be written. */
+export const UNSAVED_TIP = '存储空间不足，游戏进度无法保存在本设备上';
 
 type UserMap = Record<string, unknown>;
 
@@ -27,16 +33,27 @@ export class UserInfo extends Singleton {
   }
 
   userData: UserMap = emptyMap();
+  /** The stored text that must be kept aside before "UserData" may be rewritten (its backup failed so far). */
+  private unkept: string | null = null;
+  /** A write failed in this run (the last one, or a backup). */
+  private unsaved = false;
+  private warned = false;
 
-  /** Reads the stored map; with none (or an unreadable one) the player starts as a new player. */
+  /**
+   * Reads the stored map; with none (or an unreadable one) the player starts
+   * as a new player. Broken numbers are repaired, and the stored text is kept
+   * aside first, as an unreadable one is.
+   */
   init(): void {
     const text = Engine.current.storage.getItem(USER_DATA_KEY);
     const stored = text === null ? null : parseMap(text);
     if (stored) {
       this.userData = stored;
+      const repairs = repairNumbers(stored);
+      if (repairs.length > 0) this.keepAside(text!, `${USER_DATA_KEY} holds broken numbers (${repairs.join('; ')})`);
       return;
     }
-    if (text !== null) this.keepUnreadable(text);
+    if (text !== null) this.keepAside(text, `${USER_DATA_KEY} is not a JSON object; starting as a new player`);
     this.userData = emptyMap();
     SDK.Instance.newUser = true;
     SDK.Instance.TDTrack(TDEvent.newuser_start_loading);
@@ -85,17 +102,57 @@ export class UserInfo extends Singleton {
     for (const key of storage.keys()) storage.removeItem(key);
   }
 
-  private save(): void {
-    Engine.current.storage.setItem(USER_DATA_KEY, JSON.stringify(this.userData));
+  /**
+   * Once in a run with a failed write, and once tips can show: the player
+   * learns that progress is not being kept on this device.
+   */
+  warnIfUnsaved(): void {
+    if (!this.unsaved || this.warned || !BundleManage.popBundle) return;
+    this.warned = true;
+    EventManage.Instance.emit(EventName.showTip, UNSAVED_TIP);
   }
 
-  /** Keeps an unreadable stored map aside; an older backup of a different text is not overwritten. */
-  private keepUnreadable(text: string): void {
+  /** Writes the whole map; a failed write is logged, and the next change writes it all again. */
+  private save(): void {
+    if (!this.keepUnkept()) return;
+    if (Engine.current.storage.setItem(USER_DATA_KEY, JSON.stringify(this.userData))) {
+      this.unsaved = false;
+      return;
+    }
+    Log.error(`${USER_DATA_KEY} could not be saved (is the storage full?); it is written again with the next change`);
+    this.failed();
+  }
+
+  private keepAside(text: string, why: string): void {
+    Log.error(why);
+    this.unkept = text;
+    this.keepUnkept();
+  }
+
+  /**
+   * Writes the pending backup of the stored text; an older backup of a
+   * different text is not overwritten. False while it cannot be written: the
+   * stored text then stays where it is.
+   */
+  private keepUnkept(): boolean {
+    const text = this.unkept;
+    if (text === null) return true;
     const storage = Engine.current.storage;
     const previous = storage.getItem(USER_DATA_BACKUP_KEY);
     const key = previous === null || previous === text ? USER_DATA_BACKUP_KEY : `${USER_DATA_BACKUP_KEY}.${Engine.current.now()}`;
-    storage.setItem(key, text);
-    Log.error(`${USER_DATA_KEY} is not a JSON object; kept under "${key}", starting as a new player`);
+    if (storage.setItem(key, text)) {
+      this.unkept = null;
+      Log.error(`the stored ${USER_DATA_KEY} text is kept under "${key}"`);
+      return true;
+    }
+    Log.error(`the stored ${USER_DATA_KEY} text could not be kept under "${key}"; it is left in place and nothing is saved until it is kept`);
+    this.failed();
+    return false;
+  }
+
+  private failed(): void {
+    this.unsaved = true;
+    this.warnIfUnsaved();
   }
 }
 

@@ -73,7 +73,7 @@ describe('loading the working copies', () => {
       gameSet: { bgm: false, sound: 'off' },
       toolNum: { add: 2, glass: 'many' },
       handerConfig: 3,
-      videoCount: '4',
+      videoCount: 'four',
       myProvince: '上海',
       openid: 'o-9',
       levelID: 12,
@@ -131,12 +131,48 @@ describe('login record', () => {
   it.each([
     ['no record', null],
     ['a record that is not an object', 'oops'],
-    ['a version that is not a number', { dataVersion: '9', gameData: cloud }],
+    ['a version that is not a whole number', { dataVersion: 8.5, gameData: cloud }],
+    ['a version above any reachable one', { dataVersion: 1e308, gameData: cloud }],
   ])('with %s runs on the local data', (_case, given) => {
     const data = boot(device);
     data.initData(given as LoginRecord | null);
     expect(saved()).toMatchObject({ levelID: 4, luosiDing: 10, dataVersion: 3 });
     expect(data.dataVersion).toBe(3);
+  });
+
+  it('reads the numbers of a cloud save by the store\'s rule; a broken one leaves the local value standing', () => {
+    const data = boot({ dataVersion: 3, levelID: 12, luosiDing: 30, toolNum: { add: 1, glass: 2, clear: 3 } });
+    const broken = { levelID: '50', luosiDing: -4, huatuId: 2.5, videoCount: 'lots', toolNum: { add: '5', glass: -1, clear: 4 } };
+    data.initData(record({ dataVersion: 4, gameData: JSON.stringify(broken) }));
+    expect(saved()).toMatchObject({ levelID: 50, luosiDing: 30, toolNum: { add: 5, glass: 2, clear: 4 }, dataVersion: 4 });
+    expect(saved()).not.toHaveProperty('huatuId');
+    expect(saved()).not.toHaveProperty('videoCount');
+    expect(data.toolNum).toEqual({ add: 5, glass: 2, clear: 4 });
+    expect(errors.some((line) => line.includes('luosiDing -4'))).toBe(true);
+  });
+
+  it('keeps the time of this launch when a newer cloud save comes, and still uploads it', () => {
+    const data = boot({ dataVersion: 1, lastLaunchTime: '2026-05-02T08:00:00.000Z' });
+    data.initData(record({ dataVersion: 2, gameData: JSON.stringify({ levelID: 9, lastLaunchTime: '2025-01-01T00:00:00.000Z' }) }));
+    expect(saved()).toMatchObject({ levelID: 9, lastLaunchTime: '2026-05-02T08:00:00.000Z' });
+    expect(JSON.parse(UserInfo.Instance.getUserUpData()).lastLaunchTime).toBe('2026-05-02T08:00:00.000Z');
+  });
+
+  it('does not take a cloud save larger than 64 KB, which could never be uploaded again', () => {
+    const data = boot(device);
+    const huge = JSON.stringify({ levelID: 30, pad: '螺'.repeat(22_000) });
+    data.initData(record({ dataVersion: 9, gameData: huge }));
+    expect(saved()).toMatchObject({ levelID: 4, dataVersion: 3 });
+    expect(errors.some((line) => line.includes('65536'))).toBe(true);
+  });
+
+  it('stands on the stored version from boot, before any login answer', () => {
+    const data = boot({ dataVersion: 7, levelID: 5 });
+    data.readStore();
+    expect(data.dataVersion).toBe(7);
+    // The login answer then merges against that version: an equal one changes nothing.
+    data.initData(record({ dataVersion: 7, gameData: JSON.stringify({ levelID: 2 }) }));
+    expect(saved()).toMatchObject({ levelID: 5, dataVersion: 7 });
   });
 });
 

@@ -11,8 +11,8 @@ import { TDEvent } from '../../platform/analyticsNames';
 let storage: MemoryStore;
 let logged: string[];
 
-function boot(stored: Record<string, string> = {}): UserInfo {
-  storage = new MemoryStore(stored);
+function boot(stored: Record<string, string> = {}, quota?: number): UserInfo {
+  storage = new MemoryStore(stored, quota);
   Engine.create({ storage });
   logged = [];
   Log.setSink((level, args) => logged.push(`${level}: ${args.join(' ')}`));
@@ -111,6 +111,73 @@ describe('player store', () => {
     GameStatics.resetAll();
     UserInfo.Instance.init();
     expect(SDK.Instance.newUser).toBe(true);
+  });
+});
+
+describe('broken numbers', () => {
+  it.each([
+    [{ levelID: 0 }, { levelID: 1 }],
+    [{ levelID: -3 }, { levelID: 1 }],
+    [{ levelID: 2.5 }, { levelID: 1 }],
+    [{ levelID: '7' }, { levelID: 7 }],
+    [{ levelID: null }, { levelID: 1 }],
+    [{ levelID: 1e12 }, { levelID: 1 }],
+    [{ luosiDing: '30', huatuId: 0 }, { luosiDing: 30, huatuId: 1 }],
+    [{ luosiDing: -5, haveLuosi: 1e9 }, { luosiDing: 0, haveLuosi: 0 }],
+    [{ huatuId: 2.5, videoCount: 'x', skinId: true }, { huatuId: 1, videoCount: 0, skinId: 1 }],
+    [{ toolNum: { add: '2', glass: -1, clear: 2.5 } }, { toolNum: { add: 2, glass: 0, clear: 0 } }],
+    [{ dataVersion: 1e308, handerConfig: ' 4 ' }, { dataVersion: 0, handerConfig: 4 }],
+    [{ repeatLevel: 'x', max: -1, toolNum: 'x', levelID: 3 }, { levelID: 3 }],
+  ])('reads %j as %j, logs it and keeps the stored text aside', (stored, expected) => {
+    const text = JSON.stringify(stored);
+    const store = boot({ UserData: text });
+    store.init();
+    expect(SDK.Instance.newUser).toBe(false);
+    store.setUserInfo(UserName.paintGuide, true);
+    expect(savedMap()).toEqual({ ...expected, paintGuide: true });
+    expect(storage.getItem('UserData.corrupt')).toBe(text);
+    expect(logged.some((line) => line.startsWith('error:') && line.includes('broken numbers'))).toBe(true);
+  });
+
+  it('leaves a sound store as it is: nothing logged, nothing kept aside', () => {
+    const text = JSON.stringify({ levelID: 40, luosiDing: 0, huatuId: 26, toolNum: { add: 1, glass: 0, clear: 2 }, max: 0, repeatLevel: 23 });
+    boot({ UserData: text }).init();
+    expect(storage.keys()).toEqual(['UserData']);
+    expect(logged).toEqual([]);
+  });
+});
+
+describe('a full storage', () => {
+  /** Room for a small map and little more. */
+  const ROOM = 120;
+
+  it('logs a failed write, keeps the change in memory and writes everything with the next change once there is room', () => {
+    const store = boot({ UserData: '{"levelID":4}', filler: 'x'.repeat(90) }, ROOM);
+    store.init();
+    store.setUserInfo(UserName.luosiDing, 123456789);
+    store.setUserInfo(UserName.huatuId, 3);
+    expect(savedMap()).toEqual({ levelID: 4 });
+    expect(logged.filter((line) => line.includes('could not be saved'))).toHaveLength(2);
+
+    storage.removeItem('filler');
+    store.setUserInfo(UserName.skinId, 2);
+    expect(savedMap()).toEqual({ levelID: 4, luosiDing: 123456789, huatuId: 3, skinId: 2 });
+  });
+
+  it('never overwrites an unreadable store before its backup is written', () => {
+    const text = '{"levelID":40,"luosiDing":' + '1'.repeat(20);
+    const store = boot({ UserData: text, filler: 'x'.repeat(60) }, ROOM);
+    store.init();
+    expect(logged.some((line) => line.includes('could not be kept'))).toBe(true);
+    expect(logged.some((line) => line.includes('is kept under'))).toBe(false);
+    store.setUserInfo(UserName.levelID, 1);
+    expect(storage.getItem('UserData')).toBe(text);
+    expect(storage.getItem('UserData.corrupt')).toBeNull();
+
+    storage.removeItem('filler');
+    store.setUserInfo(UserName.levelID, 1);
+    expect(storage.getItem('UserData.corrupt')).toBe(text);
+    expect(savedMap()).toEqual({ levelID: 1 });
   });
 });
 
