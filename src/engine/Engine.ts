@@ -19,6 +19,7 @@ import { AssetManager, type BundleModuleSource } from './assets/AssetManager';
 import { emptyAssetSource } from './assets/emptyAssetSource';
 import { PhysicsWorld } from './physics/PhysicsWorld';
 import { Platform, type PlatformKind } from './Platform';
+import type { WechatRuntime } from './wechat/WechatRuntime';
 
 /** What an engine runs on. Every part has a headless default, so tests only give what they need. */
 export interface EngineOptions {
@@ -31,6 +32,8 @@ export interface EngineOptions {
   /** Bundle code by bundle name. */
   bundles?: Record<string, BundleModuleSource>;
   platform?: PlatformKind;
+  /** The mini-game runtime's global object (its host, or a test double). */
+  wechat?: WechatRuntime;
   /** Visible size in design units (headless); the browser sets it from the canvas. */
   screen?: { width: number; height: number };
   /** Milliseconds since 1970 at the engine's start, for a headless wall clock (default: a fixed day). */
@@ -101,6 +104,7 @@ export class Engine implements EngineServices {
     this.storage = options.storage ?? new MemoryStore();
     this.audio = options.audio ?? new RecordingAudioPlayer();
     this.platform = new Platform(options.platform ?? 'browser');
+    this.platform.wechat = options.wechat ?? null;
     const deliver = (fn: () => void) => this.deliver(fn);
     this.http = new Http(options.http ?? offlineTransport, deliver);
     const source = options.assets ?? emptyAssetSource;

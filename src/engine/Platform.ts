@@ -1,3 +1,5 @@
+import type { WechatRuntime } from './wechat/WechatRuntime';
+
 /** Which host runs the game: the WeChat mini-game runtime, the Android application, or a plain browser. */
 export type PlatformKind = 'wechat' | 'android' | 'browser';
 
@@ -25,6 +27,8 @@ export class Platform {
   download: Downloader | null = null;
   /** Set by the browser host. */
   editText: TextEditor | null = null;
+  /** The mini-game runtime's global object; set by the WeChat host (or a test double). */
+  wechat: WechatRuntime | null = null;
 
   constructor(readonly kind: PlatformKind) {}
 

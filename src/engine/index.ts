@@ -53,3 +53,17 @@ export { Http } from './http/Http';
 export type { HttpRequest, HttpResponse, HttpTransport, HttpMethod } from './http/HttpTransport';
 export { Screen, DESIGN_WIDTH, DESIGN_HEIGHT } from './screen/Screen';
 export { Platform, type PlatformKind, type HostFileSystem } from './Platform';
+export type {
+  WechatRuntime,
+  WxAdClose,
+  WxButton,
+  WxButtonOptions,
+  WxButtonStyle,
+  WxError,
+  WxLaunchOptions,
+  WxRewardedVideoAd,
+  WxSettings,
+  WxShareCard,
+  WxUserInfo,
+  WxWindowInfo,
+} from './wechat/WechatRuntime';
