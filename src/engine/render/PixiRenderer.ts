@@ -53,14 +53,19 @@ export class PixiRenderer {
     private readonly screen: Screen,
   ) {}
 
-  async init(canvas: HTMLCanvasElement, background: number): Promise<void> {
+  /**
+   * `host` options: a canvas without CSS (the mini-game's) is sized by its
+   * pixels alone, and a host without a page skips Pixi's page extensions.
+   */
+  async init(canvas: HTMLCanvasElement, background: number, host: { autoDensity?: boolean; skipExtensionImports?: boolean } = {}): Promise<void> {
     this.resolution = Math.min(2, this.screen.pixelRatio || 1);
     await this.renderer.init({
       canvas,
+      skipExtensionImports: host.skipExtensionImports ?? false,
       width: this.screen.frameWidth,
       height: this.screen.frameHeight,
       resolution: this.resolution,
-      autoDensity: true,
+      autoDensity: host.autoDensity ?? true,
       antialias: true,
       background,
     });
