@@ -1,5 +1,6 @@
 import type { Engine, Vec2Like } from './engine';
 import { GameView } from './sim/GameView';
+import { SDK } from './script/platform/SDK';
 
 /** What a host (the browser's, the mini-game's) offers the test hooks. */
 export interface TestHost {
@@ -31,5 +32,8 @@ export function exposeForTests(host: TestHost): void {
     advance: (seconds: number) => host.whenGameTime(seconds),
     screenPoint: (x: number, y: number) => host.screenPoint({ x, y }),
     drawCalls: () => host.renderer.drawCalls,
+    // The platform facade, for tests of a host adapter: an operation by name, or a field set.
+    platform: (name: string, ...args: unknown[]) => (SDK.Instance as any)[name](...args),
+    setPlatform: (field: string, value: unknown) => void ((SDK.Instance as any)[field] = value),
   });
 }

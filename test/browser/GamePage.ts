@@ -28,6 +28,9 @@ export class GamePage {
   screen = () => this.call<ScreenState>('screen');
   buttons = () => this.call<ButtonInfo[]>('buttons');
   advance = (seconds: number) => this.call<void>('advance', seconds);
+  /** An operation of the platform facade, by name (tests of a host adapter). */
+  platform = (name: string, ...args: unknown[]) => this.call<unknown>('platform', name, ...args);
+  setPlatform = (field: string, value: unknown) => this.call<void>('setPlatform', field, value);
   shot = (name: string) => this.page.screenshot({ path: screenshotPath(name) });
 
   /** The player's stored data. */

@@ -44,9 +44,11 @@ function scriptsConfig(outDir: string, input: Record<string, string>, extra: Par
       copyPublicDir: false,
       reportCompressedSize: false,
       chunkSizeWarningLimit: 1200,
-      rollupOptions: {
+      rolldownOptions: {
         input,
         output: { format: 'cjs', entryFileNames: '[name].js', chunkFileNames: 'js/[name]-[hash].js' },
+        // Vite's import helper names import.meta on a path the game never takes; the packing plugin's time is known.
+        checks: { emptyImportMeta: false, pluginTimings: false },
       },
     },
   };
