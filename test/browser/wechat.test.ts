@@ -19,7 +19,7 @@ async function openMinigame(browser: Browser, options: { query?: string; stored?
   await context.route(`${BACKEND}/**`, async (route) => {
     const request = route.request();
     const path = new URL(request.url()).pathname;
-    let body: unknown = null;
+    let body: unknown;
     try {
       body = JSON.parse(request.postData() ?? 'null');
     } catch {
