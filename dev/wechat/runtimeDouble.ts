@@ -35,6 +35,8 @@ export class WechatControls {
   showHandlers: Handler[] = [];
   hideHandlers: Handler[] = [];
   adCloseHandlers: Handler[] = [];
+  /** The open data context's shared canvas, once the game asked for the context. */
+  sharedCanvas: HTMLCanvasElement | null = null;
 
   constructor(readonly launch: { scene: number; query: Record<string, string> }) {}
 
@@ -61,6 +63,16 @@ export class WechatControls {
     this.adShowing = false;
     document.getElementById('double-ad')?.remove();
     for (const h of this.adCloseHandlers) h({ isEnded: ended });
+  }
+
+  /** What the open data context has drawn: the picture, and how many of its pixels are not blank. */
+  sharedCanvasImage(): { dataUrl: string; inked: number } | null {
+    const canvas = this.sharedCanvas;
+    if (!canvas) return null;
+    const pixels = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+    let inked = 0;
+    for (let i = 3; i < pixels.length; i += 4) if (pixels[i] > 0) inked++;
+    return { dataUrl: canvas.toDataURL('image/png'), inked };
   }
 
   /** The player taps a native button (by its index in `buttons`). */
@@ -291,6 +303,7 @@ function openDataContext(loader: PackageLoader, controls: WechatControls, create
   const canvas = document.createElement('canvas');
   canvas.width = 600;
   canvas.height = 700;
+  controls.sharedCanvas = canvas;
   const listeners: Handler[] = [];
   const selfKey = 'minigame-open-data:self';
   const openWx = {

@@ -39,7 +39,13 @@ function drawRow(ctx: any, width: number, index: number, row: FriendRow): void {
   ctx.fillText(row.nickname || '微信好友', box.name, middle);
   ctx.textAlign = 'right';
   ctx.fillText(`已过${row.score}关`, box.scoreRight, middle);
-  if (row.avatarUrl) drawAvatar(ctx, row.avatarUrl, box.avatar, box.top + (box.height - box.avatarSize) / 2, box.avatarSize);
+  const top = box.top + (box.height - box.avatarSize) / 2;
+  // A plain disc holds the avatar's place until (or unless) its picture arrives.
+  ctx.fillStyle = '#E3C9A0';
+  ctx.beginPath();
+  ctx.arc(box.avatar + box.avatarSize / 2, top + box.avatarSize / 2, box.avatarSize / 2, 0, Math.PI * 2);
+  ctx.fill();
+  if (row.avatarUrl) drawAvatar(ctx, row.avatarUrl, box.avatar, top, box.avatarSize);
 }
 
 function drawAvatar(ctx: any, url: string, x: number, y: number, size: number): void {

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext } from 'playwright-core';
-import { launch, watchErrors } from './chromium';
+import { writeFileSync } from 'node:fs';
+import { launch, screenshotPath, watchErrors } from './chromium';
 import { GamePage, intoOpenBox } from './GamePage';
 
 /** The backend the package talks to by default (a local one), answered here. */
@@ -135,6 +136,21 @@ describe('the mini-game package in the runtime double, in Chromium', () => {
       expect(sent('/wxuser')[0]?.body).toMatchObject({ nickName: '测试玩家', openid: OWN_ID, platform: 'DevarAR2' });
       expect((await wx<{ shown: boolean }[]>('buttons'))[0].shown).toBe(false);
     });
+    it('keeps the score with the friend storage and draws the friend ranking into the shared canvas', async () => {
+      const { game, wx } = m;
+      await game.page.evaluate(() => ((window as any).__wx.friends = [
+        { nickname: '阿强', avatarUrl: '', KVDataList: [{ key: 'score', value: '17' }] },
+        { nickname: '小芳', avatarUrl: '', KVDataList: [{ key: 'score', value: '3' }] },
+      ]));
+      await game.platform('setScore');
+      await game.platform('getWxRank');
+      await game.advance(0.5);
+      expect((await wx<{ args: unknown[] }[]>('called', 'setUserCloudStorage'))[0].args).toEqual([[{ key: 'score', value: '1' }]]);
+      const drawn = await wx<{ dataUrl: string; inked: number }>('sharedCanvasImage');
+      expect(drawn.inked).toBeGreaterThan(10_000);
+      writeFileSync(screenshotPath('wechat-7-friend-ranking'), Buffer.from(drawn.dataUrl.split(',')[1], 'base64'));
+    });
+
     // Last: the page's clock stays fixed after it, and screenshots wait on that clock.
     it('counts a rewarded share when the player returns after 3.0 s, and tips after 2.9 s', async () => {
       const { page, game, wx } = m;

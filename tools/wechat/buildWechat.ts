@@ -6,8 +6,8 @@
  * configuration. The build fails when a script would compile code at run
  * time, or when a package is over the runtime's limits.
  */
-import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { join, posix, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, type InlineConfig } from 'vite';
 import { assetsPlugin } from '../build/assetsPlugin';
@@ -18,6 +18,8 @@ import { WECHAT_SUBPACKAGES, subpackageRoot } from '../../src/wechatPackages';
 export const MAIN_PACKAGE_LIMIT = 4 * 1024 * 1024;
 export const TOTAL_LIMIT = 30 * 1024 * 1024;
 const OPEN_DATA_DIR = 'openDataContext';
+/** The module that is each subpackage bundle's code: its chunk ships in the subpackage. */
+const BUNDLE_CODE: Record<string, string> = { home: 'src/home/homeBundle.ts', pop: 'src/pop/popBundle.ts' };
 /** The runtime's own JavaScript engines are older than the browsers': the scripts are lowered to this. */
 const TARGET = 'es2019';
 
@@ -27,6 +29,13 @@ export interface PackageSizes {
   /** Bytes of every package together. */
   total: number;
   subpackages: Record<string, number>;
+}
+
+/** Where a chunk goes: a subpackage bundle's own code into the subpackage, everything else into js/. */
+function chunkFileName(chunk: { facadeModuleId?: string | null }): string {
+  const facade = (chunk.facadeModuleId ?? '').replace(/\\/g, '/');
+  const bundle = WECHAT_SUBPACKAGES.find((name) => BUNDLE_CODE[name] && facade.endsWith('/' + BUNDLE_CODE[name]));
+  return bundle ? `${subpackageRoot(bundle)}js/[name]-[hash].js` : 'js/[name]-[hash].js';
 }
 
 function scriptsConfig(outDir: string, input: Record<string, string>, extra: Partial<InlineConfig> = {}): InlineConfig {
@@ -46,7 +55,7 @@ function scriptsConfig(outDir: string, input: Record<string, string>, extra: Par
       chunkSizeWarningLimit: 1200,
       rolldownOptions: {
         input,
-        output: { format: 'cjs', entryFileNames: '[name].js', chunkFileNames: 'js/[name]-[hash].js' },
+        output: { format: 'cjs', entryFileNames: '[name].js', chunkFileNames: chunkFileName },
         // Vite's import helper names import.meta on a path the game never takes; the packing plugin's time is known.
         checks: { emptyImportMeta: false, pluginTimings: false },
       },
@@ -59,8 +68,8 @@ export async function buildWechat(outDir = 'build/wechat'): Promise<PackageSizes
   const out = resolve(outDir);
   rmSync(out, { recursive: true, force: true });
   mkdirSync(out, { recursive: true });
-  // The game: its entry becomes game.js at the root, the bundles' files and asset list beside it.
-  const game = scriptsConfig(out, { game: resolve('src/wechatMain.ts') });
+  // The game: its entry is js/main.js (game.js at the root only requires it), the bundles' files and asset list beside it.
+  const game = scriptsConfig(out, { 'js/main': resolve('src/wechatMain.ts') });
   game.plugins = [noCodeGeneration(), assetsPlugin()];
   await build(game);
   await build(scriptsConfig(join(out, OPEN_DATA_DIR), { index: resolve('src/openData/openDataMain.ts') }));
@@ -71,6 +80,8 @@ export async function buildWechat(outDir = 'build/wechat'): Promise<PackageSizes
     const where = generated.map((g) => `  ${g.file}:${g.line}: …${g.text}…`).join('\n');
     throw new Error(`the mini-game runtime forbids eval and new Function, and the package uses them:\n${where}`);
   }
+  const crossings = staticRequiresIntoSubpackages(out);
+  if (crossings.length > 0) throw new Error(`scripts that need a subpackage before it is loaded:\n  ${crossings.join('\n  ')}`);
   const sizes = packageSizes(out);
   if (sizes.main > MAIN_PACKAGE_LIMIT) throw new Error(`main package is ${sizes.main} bytes, over ${MAIN_PACKAGE_LIMIT}`);
   if (sizes.total > TOTAL_LIMIT) throw new Error(`the packages are ${sizes.total} bytes together, over ${TOTAL_LIMIT}`);
@@ -79,6 +90,8 @@ export async function buildWechat(outDir = 'build/wechat'): Promise<PackageSizes
 
 function writeProjectFiles(out: string): void {
   const json = (path: string, value: unknown) => writeFileSync(join(out, path), JSON.stringify(value, null, 2) + '\n');
+  // The runtime runs game.js; the game itself is an ordinary module that its chunks can require.
+  writeFileSync(join(out, 'game.js'), "require('./js/main.js');\n");
   json('game.json', {
     deviceOrientation: 'portrait',
     showStatusBar: false,
@@ -99,8 +112,36 @@ function writeProjectFiles(out: string): void {
   for (const name of WECHAT_SUBPACKAGES) {
     const root = join(out, subpackageRoot(name));
     mkdirSync(root, { recursive: true });
-    writeFileSync(join(root, 'game.js'), `// The ${name} bundle's files; its code ships in the main package.\n`);
+    writeFileSync(join(root, 'game.js'), `// The ${name} bundle: its files, and its code in js/, which the game requires once this subpackage is in.\n`);
   }
+}
+
+/**
+ * Requires that would run a subpackage's script before the subpackage is
+ * loaded: any static one from outside it. A bundle's own chunk is required
+ * only by a dynamic import (\`=> require(...)\`), which the game makes after
+ * loading the subpackage.
+ */
+export function staticRequiresIntoSubpackages(out: string): string[] {
+  const roots = WECHAT_SUBPACKAGES.map(subpackageRoot);
+  const packageOf = (path: string) => roots.find((r) => path.startsWith(r)) ?? '';
+  const found: string[] = [];
+  for (const file of listFiles(out).filter((f) => f.endsWith('.js'))) {
+    const text = readFileSync(join(out, file), 'utf8');
+    for (const m of text.matchAll(/(=>\s*)?require\((["'])([^"']+)\2\)/g)) {
+      const target = posix.normalize(posix.join(posix.dirname(file), m[3]));
+      const into = packageOf(target);
+      if (into && into !== packageOf(file) && !m[1]) found.push(`${file} requires ${target}`);
+    }
+  }
+  return found;
+}
+
+function listFiles(dir: string, prefix = ''): string[] {
+  return readdirSync(join(dir, prefix)).flatMap((name) => {
+    const path = prefix ? `${prefix}/${name}` : name;
+    return statSync(join(dir, path)).isDirectory() ? listFiles(dir, path) : [path];
+  });
 }
 
 /** The sizes of the main package and of each subpackage, in bytes. */

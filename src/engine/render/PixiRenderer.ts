@@ -8,6 +8,7 @@ import { Graphics } from '../ui/Graphics';
 import { Mask } from '../ui/Mask';
 import { MeshRenderer } from '../ui/MeshRenderer';
 import { ParticleBurst } from '../ui/ParticleBurst';
+import { OpenDataView } from '../ui/OpenDataView';
 import type { RenderView } from './RenderView';
 import { SpriteView } from './SpriteView';
 import { LabelView } from './LabelView';
@@ -15,6 +16,7 @@ import { GraphicsView } from './GraphicsView';
 import { MaskView } from './MaskView';
 import { MeshView } from './MeshView';
 import { ParticleView } from './ParticleView';
+import { OpenDataCanvasView } from './OpenDataCanvasView';
 import { TextureCache } from './TextureCache';
 import { CutoutBaker } from './CutoutBaker';
 import { DrawCallCounter } from './DrawCallCounter';
@@ -134,7 +136,8 @@ export class PixiRenderer {
     }
     if (!v.view || !component) return;
     const key = `${component.renderVersion}|${node.transformVersion}|${node.displayVersion}|${v.view.extraVersion?.(component) ?? 0}`;
-    if (key !== v.seenRender || component instanceof MeshRenderer) {
+    // A mesh is rebuilt, and the shared canvas re-sent, every frame.
+    if (key !== v.seenRender || component instanceof MeshRenderer || component instanceof OpenDataView) {
       v.view.update(component, node);
       v.seenRender = key;
     }
@@ -193,6 +196,7 @@ export class PixiRenderer {
     if (component instanceof Mask) return new MaskView();
     if (component instanceof MeshRenderer) return new MeshView(this.textures);
     if (component instanceof ParticleBurst) return new ParticleView(this.textures);
+    if (component instanceof OpenDataView) return new OpenDataCanvasView();
     return null;
   }
 }

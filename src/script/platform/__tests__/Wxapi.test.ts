@@ -260,6 +260,7 @@ describe('the friend permission', () => {
     ['granted when asked', { authSetting: {} }, 'success', [false, true], 1],
     ['refused when asked', { authSetting: {} }, 'fail', [false], 1],
     ['unreadable settings, then granted', 'fail', 'success', [false, true], 1],
+    ['settings that call back with nothing, then granted', undefined, 'success', [false, true], 1],
   ] as const)('%s', (_case, settings, authorize, answers, asked) => {
     const { wx, frame, api } = bootWechat({ settings, authorize });
     const seen: boolean[] = [];
