@@ -1,45 +1,28 @@
-import type { KeyValueStore } from '../storage/KeyValueStore';
+import { BrowserStore } from '../storage/BrowserStore';
 import type { WechatRuntime } from './WechatRuntime';
-import { Log } from '../Log';
 
-/** The mini-game's local storage; a refused write (the 10 MB quota) is logged and answered false. */
-export class WechatStore implements KeyValueStore {
-  constructor(private readonly wx: WechatRuntime) {}
-
-  getItem(key: string): string | null {
-    try {
-      const value = this.wx.getStorageSync(key);
+/** The runtime's local storage in the shape of the page's, so that the browser store's logging and refusals serve both. */
+function wechatStorage(wx: WechatRuntime): Storage {
+  const keys = () => wx.getStorageInfoSync().keys;
+  return {
+    getItem: (key: string) => {
+      const value = wx.getStorageSync(key);
       // The runtime answers "" for a key it does not hold.
       return typeof value === 'string' && value !== '' ? value : null;
-    } catch (error) {
-      Log.warn('storage read failed:', key, error);
-      return null;
-    }
-  }
+    },
+    setItem: (key: string, value: string) => wx.setStorageSync(key, String(value)),
+    removeItem: (key: string) => wx.removeStorageSync(key),
+    key: (index: number) => keys()[index] ?? null,
+    get length() {
+      return keys().length;
+    },
+    clear: () => keys().forEach((k) => wx.removeStorageSync(k)),
+  };
+}
 
-  setItem(key: string, value: string): boolean {
-    try {
-      this.wx.setStorageSync(key, String(value));
-      return true;
-    } catch (error) {
-      Log.error('storage write failed:', key, error);
-      return false;
-    }
-  }
-
-  removeItem(key: string): void {
-    try {
-      this.wx.removeStorageSync(key);
-    } catch (error) {
-      Log.warn('storage remove failed:', key, error);
-    }
-  }
-
-  keys(): string[] {
-    try {
-      return [...this.wx.getStorageInfoSync().keys];
-    } catch {
-      return [];
-    }
+/** The mini-game's local storage; a refused write (the 10 MB quota) is logged and answered false. */
+export class WechatStore extends BrowserStore {
+  constructor(wx: WechatRuntime) {
+    super(wechatStorage(wx));
   }
 }

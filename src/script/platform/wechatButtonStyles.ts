@@ -15,27 +15,22 @@ export interface Fraction {
 /** Both buttons are invisible: the player sees and taps the game's own control beneath. */
 const CLEAR = { backgroundColor: '#00000000', color: '#ffffff00', textAlign: 'center' } as const;
 
-/** The user-info button over the ranking's nickname control: 230 x 126 design units. */
-export function userInfoButtonStyle(window: WxWindowInfo, visible: VisibleSize, at: Fraction): WxButtonStyle {
+/** A button of `width` x `height` design units with its top-left corner at `at`, in the screen's points. */
+function placed(window: WxWindowInfo, visible: VisibleSize, at: Fraction, width: number, height: number) {
   return {
     left: window.screenWidth * at.x,
     top: window.screenHeight * at.y,
-    width: (window.screenWidth / visible.width) * 230,
-    height: (window.screenHeight / visible.height) * 126,
-    lineHeight: 40,
-    ...CLEAR,
-    fontSize: 16,
-    borderRadius: 4,
+    width: (window.screenWidth / visible.width) * width,
+    height: (window.screenHeight / visible.height) * height,
   };
+}
+
+/** The user-info button over the ranking's nickname control: 230 x 126 design units. */
+export function userInfoButtonStyle(window: WxWindowInfo, visible: VisibleSize, at: Fraction): WxButtonStyle {
+  return { ...placed(window, visible, at, 230, 126), lineHeight: 40, ...CLEAR, fontSize: 16, borderRadius: 4 };
 }
 
 /** The game-club button over the community popup's join control: 320 x 99 design units. */
 export function gameClubButtonStyle(window: WxWindowInfo, visible: VisibleSize, at: Fraction): WxButtonStyle {
-  return {
-    left: window.screenWidth * at.x,
-    top: window.screenHeight * at.y,
-    width: (window.screenWidth / visible.width) * 320,
-    height: (window.screenHeight / visible.height) * 99,
-    ...CLEAR,
-  };
+  return { ...placed(window, visible, at, 320, 99), ...CLEAR };
 }
