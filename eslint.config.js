@@ -17,7 +17,7 @@ const engineOnlyModules = ['pixi.js', 'howler', 'planck', 'poly-decomp-es'].map(
 }));
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'test-results/', 'coverage/'] },
+  { ignores: ['dist/', 'build/', 'node_modules/', 'test-results/', 'coverage/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
