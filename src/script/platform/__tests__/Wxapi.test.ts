@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Engine, Node } from '../../../engine';
 import { EventName } from '../../names/EventName';
 import { RemoteUrl, Settings } from '../../net/Settings';
 import { ShakeType } from '../SDK';
+import { PopManage } from '../../managers/PopManage';
 import { Wxapi } from '../Wxapi';
 import { pickShareEntry } from '../pickShareEntry';
 import { bootHost, requester, shutDown, BACKEND, type HostOptions } from './fakeHost';
@@ -293,6 +294,25 @@ describe('the game-club button', () => {
     wx.buttons[0].tap();
     frame();
     expect(taps).toEqual([[]]);
+  });
+});
+
+describe('the subscription settings', () => {
+  it.each([
+    ['the settings record', { authSetting: {}, subscriptionsSetting: { mainSwitch: true, itemSettings: { SYS_MSG_TYPE_WHATS_NEW: 'accept' } } }],
+    ['the error record when they cannot be read', 'fail' as const],
+  ])('open the subscription popup with %s', (_case, settings) => {
+    const { wx, frame, api } = bootWechat({ settings });
+    const popups = new Node('popRoot');
+    const manager = popups.addComponent(PopManage);
+    const opened = vi.spyOn(manager, 'gameDingYue').mockImplementation(() => undefined);
+    Engine.current.scene.addChild(popups);
+    api.getWhatsNew();
+    frame();
+    expect(wx.called('getSetting')[0].args[0]).toMatchObject({ withSubscriptions: true });
+    const expected = settings === 'fail' ? { errMsg: 'getSetting:fail' } : settings;
+    expect(opened.mock.calls).toEqual([[true, expected]]);
+    expect(api.setting).toEqual(settings === 'fail' ? null : settings);
   });
 });
 
