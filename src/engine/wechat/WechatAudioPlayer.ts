@@ -10,6 +10,8 @@ const MAX_PLAYERS = 10;
 export class WechatAudioPlayer implements AudioPlayer {
   readonly history: string[] = [];
   private playing = new Map<number, WxInnerAudioContext>();
+  /** Each playing sound's own volume, to come back to after a mute. */
+  private volumes = new Map<number, number>();
   private idle: WxInnerAudioContext[] = [];
   private nextId = 1;
   private muted = false;
@@ -30,8 +32,10 @@ export class WechatAudioPlayer implements AudioPlayer {
     const id = this.nextId++;
     player.src = clip.url;
     player.loop = !!options.loop;
-    player.volume = this.muted ? 0 : (options.volume ?? 1);
+    const volume = options.volume ?? 1;
+    player.volume = this.muted ? 0 : volume;
     this.playing.set(id, player);
+    this.volumes.set(id, volume);
     try {
       player.play();
     } catch (error) {
@@ -64,7 +68,7 @@ export class WechatAudioPlayer implements AudioPlayer {
   /** Silences everything while the game is in the background. */
   setMuted(muted: boolean): void {
     this.muted = muted;
-    for (const player of this.playing.values()) player.volume = muted ? 0 : 1;
+    for (const [id, player] of this.playing) player.volume = muted ? 0 : (this.volumes.get(id) ?? 1);
   }
 
   private take(): WxInnerAudioContext | null {
@@ -91,6 +95,7 @@ export class WechatAudioPlayer implements AudioPlayer {
     const player = this.playing.get(id);
     if (!player) return;
     this.playing.delete(id);
+    this.volumes.delete(id);
     this.idle.push(player);
   }
 }
