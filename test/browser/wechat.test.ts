@@ -86,11 +86,6 @@ describe('the mini-game package in the runtime double, in Chromium', () => {
     }, 120_000);
     afterAll(async () => m?.context.close());
 
-    it('reports no invitation for the own link', async () => {
-      await m.game.advance(3.5);
-      expect(m.sent('/wxshare')).toEqual([]);
-    });
-
     it('grants the extra box for a video watched to the end, not for one closed early', async () => {
       const { game, wx } = m;
       expect((await game.board()).boxes[2]).toBe(0);
@@ -149,6 +144,12 @@ describe('the mini-game package in the runtime double, in Chromium', () => {
       const drawn = await wx<{ dataUrl: string; inked: number }>('sharedCanvasImage');
       expect(drawn.inked).toBeGreaterThan(10_000);
       writeFileSync(screenshotPath('wechat-7-friend-ranking'), Buffer.from(drawn.dataUrl.split(',')[1], 'base64'));
+    });
+
+    // After the tests above the game has run far past the launch report's 3 s, so no waiting is needed here.
+    it('reports no invitation for the own link', async () => {
+      await m.game.advance(0.2);
+      expect(m.sent('/wxshare')).toEqual([]);
     });
 
     // Last: the page's clock stays fixed after it, and screenshots wait on that clock.
