@@ -17,7 +17,7 @@ const engineOnlyModules = ['pixi.js', 'howler', 'planck', 'poly-decomp-es'].map(
 }));
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'test-results/', 'coverage/'] },
+  { ignores: ['dist/', 'build/', 'node_modules/', 'test-results/', 'coverage/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -30,7 +30,8 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.ts'],
-    ignores: ['src/engine/**'],
+    // The open data context is a program of its own, run by the runtime apart from the game.
+    ignores: ['src/engine/**', 'src/openData/openDataMain.ts'],
     rules: {
       'no-restricted-globals': ['error', ...browserOnly],
       'no-restricted-properties': [

@@ -14,6 +14,6 @@ export default defineConfig({
     emptyOutDir: true,
     assetsDir: 'js',
     chunkSizeWarningLimit: 1200,
-    rollupOptions: { input: { main: 'index.html', sandbox: 'sandbox.html', board: 'dev/board.html', host: 'dev/host.html' } },
+    rollupOptions: { input: { main: 'index.html', sandbox: 'sandbox.html', board: 'dev/board.html', host: 'dev/host.html', wechat: 'dev/wechat.html' } },
   },
 });

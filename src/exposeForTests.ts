@@ -1,14 +1,23 @@
-import type { BrowserHost } from './engine/browser/BrowserHost';
+import type { Engine, Vec2Like } from './engine';
 import { GameView } from './sim/GameView';
 import { SDK } from './script/platform/SDK';
 import type { GameEventName, GameEvents } from './script/names/GameEvents';
+
+/** What a host (the browser's, the mini-game's) offers the test hooks. */
+export interface TestHost {
+  readonly engine: Engine;
+  readonly renderer: { readonly drawCalls: number };
+  screenPoint(p: Vec2Like): { x: number; y: number };
+  expose(name: string, value: unknown): void;
+  whenGameTime(seconds: number): Promise<void>;
+}
 
 /**
  * The browser build's test hooks: `window.__game` is the same view of the
  * game as the headless driver's, plus the page point of a world point and a
  * wait for game time.
  */
-export function exposeForTests(host: BrowserHost): void {
+export function exposeForTests(host: TestHost): void {
   const view = new GameView(host.engine);
   host.expose('__game', {
     screws: () => view.screws(),
@@ -30,5 +39,8 @@ export function exposeForTests(host: BrowserHost): void {
     advance: (seconds: number) => host.whenGameTime(seconds),
     screenPoint: (x: number, y: number) => host.screenPoint({ x, y }),
     drawCalls: () => host.renderer.drawCalls,
+    // The platform facade, for tests of a host adapter: an operation by name, or a field set.
+    platform: (name: string, ...args: unknown[]) => (SDK.Instance as any)[name](...args),
+    setPlatform: (field: string, value: unknown) => void ((SDK.Instance as any)[field] = value),
   });
 }

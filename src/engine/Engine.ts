@@ -21,6 +21,7 @@ import { PhysicsWorld } from './physics/PhysicsWorld';
 import { Platform, type PlatformKind } from './Platform';
 import { HostBridge } from './host/HostBridge';
 import type { HostLink } from './host/HostLink';
+import type { WechatRuntime } from './wechat/WechatRuntime';
 
 /** What an engine runs on. Every part has a headless default, so tests only give what they need. */
 export interface EngineOptions {
@@ -35,6 +36,8 @@ export interface EngineOptions {
   platform?: PlatformKind;
   /** The link to the native host application that embeds the game, if one does. */
   host?: HostLink;
+  /** The mini-game runtime's global object (its host, or a test double). */
+  wechat?: WechatRuntime;
   /** Visible size in design units (headless); the browser sets it from the canvas. */
   screen?: { width: number; height: number };
   /** Milliseconds since 1970 at the engine's start, for a headless wall clock (default: a fixed day). */
@@ -105,6 +108,7 @@ export class Engine implements EngineServices {
     this.storage = options.storage ?? new MemoryStore();
     this.audio = options.audio ?? new RecordingAudioPlayer();
     this.platform = new Platform(options.platform ?? 'browser');
+    this.platform.wechat = options.wechat ?? null;
     const deliver = (fn: () => void) => this.deliver(fn);
     if (options.host) this.platform.bridge = new HostBridge(options.host, deliver);
     this.http = new Http(options.http ?? offlineTransport, deliver);

@@ -1,4 +1,5 @@
 import type { HostBridge } from './host/HostBridge';
+import type { WechatRuntime } from './wechat/WechatRuntime';
 
 /** Which host runs the game: the WeChat mini-game runtime, the Android application, or a plain browser. */
 export type PlatformKind = 'wechat' | 'android' | 'browser';
@@ -29,6 +30,8 @@ export class Platform {
   editText: TextEditor | null = null;
   /** The native host application's channel, when one embeds the game (Android). */
   bridge: HostBridge | null = null;
+  /** The mini-game runtime's global object; set by the WeChat host (or a test double). */
+  wechat: WechatRuntime | null = null;
 
   constructor(readonly kind: PlatformKind) {}
 

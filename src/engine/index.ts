@@ -31,6 +31,7 @@ export { Graphics } from './ui/Graphics';
 export { MeshRenderer } from './ui/MeshRenderer';
 export { ParticleBurst } from './ui/ParticleBurst';
 export { RenderComponent } from './ui/RenderComponent';
+export { OpenDataView } from './ui/OpenDataView';
 export { PhysicsWorld, UNITS_PER_METRE, type PhysicsContact } from './physics/PhysicsWorld';
 export { RigidBody, type BodyType } from './physics/RigidBody';
 export { Collider } from './physics/Collider';
@@ -56,3 +57,17 @@ export { Platform, type PlatformKind, type HostFileSystem } from './Platform';
 export { HostBridge } from './host/HostBridge';
 export type { HostLink, HostReportListener } from './host/HostLink';
 export { RecordingHostLink } from './host/RecordingHostLink';
+export type {
+  WechatRuntime,
+  WxAdClose,
+  WxButton,
+  WxButtonOptions,
+  WxButtonStyle,
+  WxError,
+  WxLaunchOptions,
+  WxRewardedVideoAd,
+  WxSettings,
+  WxShareCard,
+  WxUserInfo,
+  WxWindowInfo,
+} from './wechat/WechatRuntime';

@@ -30,6 +30,9 @@ export class GamePage {
   /** What is drawn: buttons, labels, boxes and holes with their world rectangles. */
   ui = () => this.call<UiItem[]>('ui');
   advance = (seconds: number) => this.call<void>('advance', seconds);
+  /** An operation of the platform facade, by name (tests of a host adapter). */
+  platform = (name: string, ...args: unknown[]) => this.call<unknown>('platform', name, ...args);
+  setPlatform = (field: string, value: unknown) => this.call<void>('setPlatform', field, value);
   shot = (name: string) => this.page.screenshot({ path: screenshotPath(name) });
 
   /** The player's stored data. */

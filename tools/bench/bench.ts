@@ -13,6 +13,7 @@ import { boardFrameFigures, botSpeedFigures, levelBuildFigures } from './boardFr
 import { jitlessFigures } from './jitless';
 import { browserFigures } from './browserFigures';
 import { canvasBuildFigures } from './canvasBuild';
+import { wechatPackageFigures } from './wechatPackage';
 import type { Figure } from './Figure';
 
 const groups: Record<string, () => Figure[] | Promise<Figure[]>> = {
@@ -23,6 +24,7 @@ const groups: Record<string, () => Figure[] | Promise<Figure[]>> = {
   canvasBuild: canvasBuildFigures,
   botSpeed: botSpeedFigures,
   browser: browserFigures,
+  wechatPackage: wechatPackageFigures,
 };
 
 const only = process.argv.indexOf('--group');

@@ -9,6 +9,7 @@ import { FetchAssetSource } from './FetchAssetSource';
 import { PixiRenderer } from '../render/PixiRenderer';
 import { WebViewLink } from './WebViewLink';
 import type { Vec2Like } from '../math/Vec2';
+import { whenGameTime } from '../whenGameTime';
 
 export interface BrowserHostOptions {
   /** The element the canvas goes into, or its id. */
@@ -105,14 +106,7 @@ export class BrowserHost {
 
   /** Resolves once this much game time has passed. */
   whenGameTime(seconds: number): Promise<void> {
-    const until = this.engine.time + seconds;
-    return new Promise((resolve) => {
-      const stop = this.engine.onFrame(() => {
-        if (this.engine.time + 1e-9 < until) return;
-        stop();
-        resolve();
-      });
-    });
+    return whenGameTime(this.engine, seconds);
   }
 
   stop(): void {

@@ -8,6 +8,7 @@ import { Graphics } from '../ui/Graphics';
 import { Mask } from '../ui/Mask';
 import { MeshRenderer } from '../ui/MeshRenderer';
 import { ParticleBurst } from '../ui/ParticleBurst';
+import { OpenDataView } from '../ui/OpenDataView';
 import type { RenderView } from './RenderView';
 import { SpriteView } from './SpriteView';
 import { LabelView } from './LabelView';
@@ -15,6 +16,7 @@ import { GraphicsView } from './GraphicsView';
 import { MaskView } from './MaskView';
 import { MeshView } from './MeshView';
 import { ParticleView } from './ParticleView';
+import { OpenDataCanvasView } from './OpenDataCanvasView';
 import { TextureCache } from './TextureCache';
 import { CutoutBaker } from './CutoutBaker';
 import { DrawCallCounter } from './DrawCallCounter';
@@ -53,14 +55,19 @@ export class PixiRenderer {
     private readonly screen: Screen,
   ) {}
 
-  async init(canvas: HTMLCanvasElement, background: number): Promise<void> {
+  /**
+   * `host` options: a canvas without CSS (the mini-game's) is sized by its
+   * pixels alone, and a host without a page skips Pixi's page extensions.
+   */
+  async init(canvas: HTMLCanvasElement, background: number, host: { autoDensity?: boolean; skipExtensionImports?: boolean } = {}): Promise<void> {
     this.resolution = Math.min(2, this.screen.pixelRatio || 1);
     await this.renderer.init({
       canvas,
+      skipExtensionImports: host.skipExtensionImports ?? false,
       width: this.screen.frameWidth,
       height: this.screen.frameHeight,
       resolution: this.resolution,
-      autoDensity: true,
+      autoDensity: host.autoDensity ?? true,
       antialias: true,
       background,
     });
@@ -129,7 +136,8 @@ export class PixiRenderer {
     }
     if (!v.view || !component) return;
     const key = `${component.renderVersion}|${node.transformVersion}|${node.displayVersion}|${v.view.extraVersion?.(component) ?? 0}`;
-    if (key !== v.seenRender || component instanceof MeshRenderer) {
+    // A mesh is rebuilt, and the shared canvas re-sent, every frame.
+    if (key !== v.seenRender || component instanceof MeshRenderer || component instanceof OpenDataView) {
       v.view.update(component, node);
       v.seenRender = key;
     }
@@ -188,6 +196,7 @@ export class PixiRenderer {
     if (component instanceof Mask) return new MaskView();
     if (component instanceof MeshRenderer) return new MeshView(this.textures);
     if (component instanceof ParticleBurst) return new ParticleView(this.textures);
+    if (component instanceof OpenDataView) return new OpenDataCanvasView();
     return null;
   }
 }

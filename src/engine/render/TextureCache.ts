@@ -1,4 +1,4 @@
-import { Rectangle, Texture, TextureSource as PixiTextureSource } from 'pixi.js';
+import { ImageSource, Rectangle, Texture, type TextureSource as PixiTextureSource } from 'pixi.js';
 import type { SpriteFrame } from '../assets/SpriteFrame';
 import { TextureSource } from '../assets/TextureSource';
 
@@ -31,7 +31,8 @@ export class TextureCache {
     if (!texture.image) return null;
     const cached = this.sources.get(texture);
     if (cached && cached.version === texture.version) return cached.pixi;
-    const pixi = PixiTextureSource.from(texture.image as ImageBitmap);
+    // Made as an image source outright: Pixi's guess by type needs the page's image classes, which the mini-game lacks.
+    const pixi = new ImageSource({ resource: texture.image as ImageBitmap });
     pixi.scaleMode = 'linear';
     this.sources.set(texture, { version: texture.version, pixi });
     return pixi;

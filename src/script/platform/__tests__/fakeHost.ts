@@ -1,4 +1,4 @@
-import { Engine, Log, type HttpRequest, type PlatformKind } from '../../../engine';
+import { Engine, Log, type HttpRequest, type PlatformKind, type WechatRuntime } from '../../../engine';
 import { MemoryStore } from '../../../engine/storage/MemoryStore';
 import { GameStatics } from '../../common/GameStatics';
 import { RemoteUrl, Settings } from '../../net/Settings';
@@ -54,6 +54,10 @@ export interface HostOptions {
   reply?: (sent: Sent) => Reply;
   /** Register no adapter, as boot wiring that forgot one would. */
   noAdapter?: boolean;
+  /** The real adapter to register in place of the recording double. */
+  adapter?: PlatformAdapter;
+  /** The mini-game runtime the engine hands its host adapter. */
+  wechat?: WechatRuntime;
 }
 
 export const BACKEND = 'http://backend.test';
@@ -86,15 +90,15 @@ export function bootHost(options: HostOptions = {}) {
     return reply(seen);
   };
   const storage = new MemoryStore(options.stored ? { UserData: JSON.stringify(options.stored) } : {});
-  Engine.create({ storage, http: transport, platform: options.kind ?? 'browser', wallClock: () => clock.now });
+  Engine.create({ storage, http: transport, platform: options.kind ?? 'browser', wechat: options.wechat, wallClock: () => clock.now });
   Log.setSink((level, args) => logged.push(`${level}: ${args.map(String).join(' ')}`));
   Object.assign(Settings, { backendReleaseUrl: BACKEND, analyticsUrl: ANALYTICS });
   RemoteUrl.shareConfig = SHARE_CONFIG;
 
   const adapter = fakeAdapter();
   if (!options.noAdapter) {
-    PlatformAdapters.register('wechat', () => adapter);
-    PlatformAdapters.register('android', () => adapter);
+    PlatformAdapters.register('wechat', () => options.adapter ?? adapter);
+    PlatformAdapters.register('android', () => options.adapter ?? adapter);
   }
   const sdk = SDK.Instance;
   sdk.init();
