@@ -19,7 +19,8 @@ export default defineConfig({
           globalSetup: ['test/browser/serveBuild.ts'],
           testTimeout: 60_000,
           hookTimeout: 120_000,
-          fileParallelism: false,
+          // Each file drives its own Chromium; a few at once keep the cores busy without starving any page.
+          maxWorkers: 3,
         },
       },
     ],

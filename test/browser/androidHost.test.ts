@@ -73,7 +73,8 @@ describe('the game inside the Android host double, in Chromium', () => {
     expect(await host.count(6)).toBe(1);
     expect((await game.board()).boxes[2]).toBe(0);
     await report('video', true);
-    expect((await game.board()).boxes[2]).toBeGreaterThan(0);
+    // The granted slot's box is dispatched from the probes' answers, a few frames on.
+    await game.until('the granted box', async () => (await game.board()).boxes[2] > 0, 3);
     await report('video', true);
     expect((await game.board()).boxes[3]).toBe(0);
     await shot('3-box-granted');
