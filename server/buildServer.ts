@@ -53,6 +53,7 @@ export async function buildServer(parts: ServerParts): Promise<FastifyInstance> 
   const context: ServerContext = { store, settings, codes, now, perPlayer: new RateLimiter(settings.ratePerPlayer, MINUTE_MS, now) };
 
   limitAddresses(app, new RateLimiter(settings.ratePerAddress, MINUTE_MS, now));
+  closeConnectionsOnClose(app);
   app.decorateRequest('player', null);
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
@@ -78,6 +79,19 @@ function limitAddresses(app: FastifyInstance, limiter: RateLimiter): void {
     reply.code(429).send({ statusCode: 429, message: 'too many requests from this address; try again later' });
     return reply;
   });
+}
+
+/**
+ * A connection whose request was answered after closing began would idle
+ * until its keep-alive time runs out (72 s) and hold the close up: such
+ * connections are swept as soon as they idle.
+ */
+function closeConnectionsOnClose(app: FastifyInstance): void {
+  let sweep: NodeJS.Timeout | undefined;
+  app.addHook('preClose', async () => {
+    sweep = setInterval(() => app.server.closeIdleConnections(), 50).unref();
+  });
+  app.addHook('onClose', async () => clearInterval(sweep));
 }
 
 /** The share configuration and pictures under /share/, and the built game at "/". */

@@ -17,7 +17,8 @@ export interface TestDatabase {
 
 export interface DatabaseCase {
   name: string;
-  open(): Promise<TestDatabase>;
+  /** A fresh database, migrated unless asked otherwise. */
+  open(migrated?: boolean): Promise<TestDatabase>;
 }
 
 /** PostgreSQL is tested when TEST_DATABASE_URL names a server where schemas may be made and dropped. */
@@ -29,10 +30,10 @@ export const databases: DatabaseCase[] = [
   ...(postgresUrl ? [{ name: 'PostgreSQL', open: openPostgres }] : []),
 ];
 
-async function openSqlite(): Promise<TestDatabase> {
+async function openSqlite(migrated = true): Promise<TestDatabase> {
   const dir = mkdtempSync(join(tmpdir(), 'screw-server-'));
   const db = new SqliteDatabase(dir);
-  await migrate(db, Date.now());
+  if (migrated) await migrate(db, Date.now());
   return {
     db,
     env: { DATA_DIR: dir },
@@ -44,7 +45,7 @@ async function openSqlite(): Promise<TestDatabase> {
 }
 
 /** A schema of its own inside the test server's database, so that suites run side by side. */
-async function openPostgres(): Promise<TestDatabase> {
+async function openPostgres(migrated = true): Promise<TestDatabase> {
   const schema = `test_${process.pid}_${Math.random().toString(36).slice(2, 10)}`;
   const admin = new pg.Client({ connectionString: postgresUrl });
   await admin.connect();
@@ -53,7 +54,7 @@ async function openPostgres(): Promise<TestDatabase> {
   const url = new URL(postgresUrl);
   url.searchParams.set('options', `-c search_path=${schema}`);
   const db = new PostgresDatabase(url.toString(), 8);
-  await migrate(db, Date.now());
+  if (migrated) await migrate(db, Date.now());
   return {
     db,
     env: { DATABASE_URL: url.toString() },
