@@ -32,8 +32,8 @@ describe.each(databases)('rankings kept by counts on $name', ({ open }) => {
       }
       const score = (await store.levelRanking(key, 1)).selfData.score;
       const roll = random.nextUint32() % 10;
-      if (roll < 4) await store.pass(key, score + (random.nextUint32() % 3), pick(provinces), now);
-      else if (roll < 6) await store.upload(key, record.dataVersion + 1, '{}', score + (random.nextUint32() % 2), now);
+      if (roll < 4) await store.pass(key, score + (random.nextUint32() % 60), pick(provinces), now);
+      else if (roll < 6) await store.upload(key, record.dataVersion + 1, '{}', score + (random.nextUint32() % 30), now);
       else if (roll < 8) await store.profile(key, { province: pick(provinces) }, now);
       else if (roll < 9) expect(await store.pass(key, score - 1, '', now)).toMatchObject({ status: 409 });
       else await store.deletePlayer(key, now);

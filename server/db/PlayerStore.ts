@@ -64,15 +64,20 @@ interface PlayerRow {
 }
 
 const PLAYER_COLUMNS = 'openid, nick_name, avatar_url, province, data_version, game_data, score';
+/**
+ * Scores are also counted in buckets of this many, so that a place is a sum
+ * over a few hundred counters at most, however far the scores spread.
+ */
+export const BUCKET = 100;
 /** Sessions a player keeps at once (one per device); older ones go when a new one comes. */
 const SESSIONS_PER_PLAYER = 20;
 
 /**
  * Players, their cloud saves, sessions, rankings and invitations, on either
  * database. A place in the ranking is never counted over the players: the
- * number of players at each score, and each province's total of passed
- * levels, change in the same transaction as the score or province that moves
- * them.
+ * number of players at each score (and in each bucket of scores), and each
+ * province's total of passed levels, change in the same transaction as the
+ * score or province that moves them.
  */
 export class PlayerStore {
   constructor(readonly db: SqlDatabase) {}
@@ -164,20 +169,23 @@ export class PlayerStore {
          WHERE platform = $1 AND score > 0 ORDER BY score DESC, score_at, openid LIMIT $2`,
         [key.platform, limit],
       ),
-      this.db.one<RankEntry>('SELECT nick_name AS "nickName", score, avatar_url AS "avatarUrl" FROM players WHERE platform = $1 AND openid = $2', [key.platform, key.openid]),
+      // Players above: whole buckets above the player's own, then the scores above theirs inside it.
+      this.db.one<RankEntry & { above: number | null; within: number | null }>(
+        `SELECT nick_name AS "nickName", score, avatar_url AS "avatarUrl",
+           (SELECT SUM(players) FROM score_buckets WHERE platform = $1 AND bucket > p.score / ${BUCKET}) AS above,
+           (SELECT SUM(players) FROM score_counts WHERE platform = $1 AND score > p.score AND score < (p.score / ${BUCKET} + 1) * ${BUCKET}) AS within
+         FROM players p WHERE platform = $1 AND openid = $2`,
+        [key.platform, key.openid],
+      ),
     ]);
-    const selfData = self ?? { nickName: '', score: 0, avatarUrl: '' };
-    let selfRank = -1;
-    if (selfData.score > 0) {
-      const ahead = await this.db.one<{ players: number | null }>('SELECT SUM(players) AS players FROM score_counts WHERE platform = $1 AND score > $2', [key.platform, selfData.score]);
-      selfRank = 1 + Number(ahead?.players ?? 0);
-    }
-    return { rank: top.map(entry), selfData: entry(selfData), selfRank };
+    const selfData = entry(self ?? { nickName: '', score: 0, avatarUrl: '' });
+    const selfRank = selfData.score > 0 ? 1 + Number(self?.above ?? 0) + Number(self?.within ?? 0) : -1;
+    return { rank: top.map(entry), selfData, selfRank };
   }
 
   /** Each province's total of passed levels on the platform; provinces nobody counts for are absent. */
   async provinceTotals(platform: string): Promise<Map<string, number>> {
-    const rows = await this.db.all<{ province: string; pass: number }>('SELECT province, pass FROM province_totals WHERE platform = $1', [platform]);
+    const rows = await this.db.all<{ province: string; pass: number }>('SELECT province, SUM(pass) AS pass FROM province_totals WHERE platform = $1 GROUP BY province', [platform]);
     return new Map(rows.map((r) => [r.province, Number(r.pass)]));
   }
 
@@ -236,17 +244,20 @@ export class PlayerStore {
   }
 
   /**
-   * Moves the player from one standing to another and the counts with them.
-   * Counters are always changed lower score first and provinces in name
-   * order, so that concurrent transactions lock them in one order.
+   * Moves the player from one standing to another and the counts with them,
+   * all on one shard of the counters. Counters are always changed lower
+   * score first and provinces in name order, so that concurrent transactions
+   * lock them in one order.
    */
   private async move(tx: SqlRunner, key: PlayerKey, before: Standing, after: Standing, now: number): Promise<void> {
     const { platform, openid } = key;
+    const shard = Math.floor(Math.random() * this.db.counterShards);
+    const bump = (table: string, column: string, at: string | number, delta: number) => this.bump(tx, table, column, { platform, at, shard }, delta);
     if (after.score !== before.score) {
       await tx.run('UPDATE players SET score = $3, score_at = $4 WHERE platform = $1 AND openid = $2', [platform, openid, after.score, now]);
-      for (const [score, delta] of sortedChanges([before.score, -1], [after.score, 1], (a, b) => a - b)) {
-        if (score > 0) await this.bump(tx, 'score_counts', 'score', 'players', platform, score, delta);
-      }
+      const changes = sortedChanges([before.score, -1], [after.score, 1], (a, b) => a - b).filter(([score]) => score > 0);
+      for (const [score, delta] of changes) await bump('score_counts', 'score', score, delta);
+      for (const [score, delta] of changes) await bump('score_buckets', 'bucket', Math.floor(score / BUCKET), delta);
     }
     if (after.province !== before.province) {
       await tx.run('UPDATE players SET province = $3 WHERE platform = $1 AND openid = $2', [platform, openid, after.province]);
@@ -256,18 +267,24 @@ export class PlayerStore {
       ? [[after.province, after.score - before.score] as const]
       : sortedChanges([before.province, -before.score], [after.province, after.score], (a, b) => (a < b ? -1 : a > b ? 1 : 0));
     for (const [province, delta] of changes) {
-      if (province !== '' && delta !== 0) await this.bump(tx, 'province_totals', 'province', 'pass', platform, province, delta);
+      if (province !== '' && delta !== 0) await bump('province_totals', 'province', province, delta);
     }
   }
 
-  /** Adds `delta` to one counter row, making it when absent and dropping it when it reaches 0. */
-  private async bump(tx: SqlRunner, table: string, keyColumn: string, column: string, platform: string, key: string | number, delta: number): Promise<void> {
+  /**
+   * Adds `delta` to one shard's row of a counter (players at a score, in a
+   * bucket, a province's passes), made when absent. Only the sum over the
+   * shards means anything, so a single row may go below 0; one at 0 goes.
+   */
+  private async bump(tx: SqlRunner, table: string, column: string, row: { platform: string; at: string | number; shard: number }, delta: number): Promise<void> {
+    const value = table === 'province_totals' ? 'pass' : 'players';
+    const where = [row.platform, row.at, row.shard];
     await tx.run(
-      `INSERT INTO ${table} (platform, ${keyColumn}, ${column}) VALUES ($1, $2, $3)
-       ON CONFLICT (platform, ${keyColumn}) DO UPDATE SET ${column} = ${table}.${column} + excluded.${column}`,
-      [platform, key, delta],
+      `INSERT INTO ${table} (platform, ${column}, shard, ${value}) VALUES ($1, $2, $3, $4)
+       ON CONFLICT (platform, ${column}, shard) DO UPDATE SET ${value} = ${table}.${value} + excluded.${value}`,
+      [...where, delta],
     );
-    if (delta < 0) await tx.run(`DELETE FROM ${table} WHERE platform = $1 AND ${keyColumn} = $2 AND ${column} <= 0`, [platform, key]);
+    if (delta < 0) await tx.run(`DELETE FROM ${table} WHERE platform = $1 AND ${column} = $2 AND shard = $3 AND ${value} = 0`, where);
   }
 }
 

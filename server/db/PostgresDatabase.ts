@@ -10,6 +10,7 @@ const INT8 = 20;
  */
 export class PostgresDatabase implements SqlDatabase {
   readonly dialect = 'postgres';
+  readonly counterShards = 16;
   readonly forUpdate = ' FOR UPDATE';
   private readonly pool: pg.Pool;
 

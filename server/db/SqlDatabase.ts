@@ -13,6 +13,11 @@ export interface SqlDatabase extends SqlRunner {
   readonly dialect: 'sqlite' | 'postgres';
   /** Appended to a SELECT that reads a row the transaction is about to change. */
   readonly forUpdate: string;
+  /**
+   * Rows each shared counter is spread over: transactions that run at once
+   * then rarely wait for the same row. One where transactions run one at a time.
+   */
+  readonly counterShards: number;
   /** Runs `work` in one transaction: all of it is stored, or (when it throws) none of it. */
   transaction<T>(work: (tx: SqlRunner) => Promise<T>): Promise<T>;
   close(): Promise<void>;

@@ -6,6 +6,8 @@ import { SerialQueue } from './SerialQueue';
 
 /** The embedded database's file inside the data folder. */
 export const SQLITE_FILE = 'game.sqlite';
+/** Transactions committed together at most. */
+const MAX_GROUP = 256;
 
 /**
  * The embedded database: one SQLite file in WAL mode, every commit synced to
@@ -15,11 +17,13 @@ export const SQLITE_FILE = 'game.sqlite';
  */
 export class SqliteDatabase implements SqlDatabase {
   readonly dialect = 'sqlite';
+  readonly counterShards = 1;
   readonly forUpdate = '';
   private readonly db: Database.Database;
   private readonly statements = new Map<string, Statement>();
   private readonly queue = new SerialQueue();
   private readonly direct: SqlRunner;
+  private readonly waiting: { work: (tx: SqlRunner) => Promise<unknown>; resolve: (value: unknown) => void; reject: (error: unknown) => void }[] = [];
 
   /** Opens (and makes, on first start) the database in `dataDir`; ":memory:" for one that is never stored. */
   constructor(dataDir: string) {
@@ -53,17 +57,47 @@ export class SqliteDatabase implements SqlDatabase {
     return this.queue.run(() => this.direct.exec(sql));
   }
 
+  /**
+   * Transactions asked for in one turn of the event loop share one commit,
+   * and so one sync to disk; each runs inside a savepoint of its own, so one
+   * that fails leaves the others whole. None is answered before the commit.
+   */
   transaction<T>(work: (tx: SqlRunner) => Promise<T>): Promise<T> {
-    return this.queue.run(async () => {
+    return new Promise<T>((resolve, reject) => {
+      this.waiting.push({ work, resolve: resolve as (value: unknown) => void, reject });
+      if (this.waiting.length === 1) setImmediate(() => void this.queue.run(() => this.commitGroup()));
+    });
+  }
+
+  private async commitGroup(): Promise<void> {
+    const group = this.waiting.splice(0, MAX_GROUP);
+    if (this.waiting.length > 0) setImmediate(() => void this.queue.run(() => this.commitGroup()));
+    const outcomes: ({ ok: true; value: unknown } | { ok: false; error: unknown })[] = [];
+    try {
       this.db.exec('BEGIN IMMEDIATE');
-      try {
-        const result = await work(this.direct);
-        this.db.exec('COMMIT');
-        return result;
-      } catch (error) {
-        if (this.db.inTransaction) this.db.exec('ROLLBACK');
-        throw error;
+      for (const job of group) {
+        this.db.exec('SAVEPOINT job');
+        try {
+          outcomes.push({ ok: true, value: await job.work(this.direct) });
+          this.db.exec('RELEASE job');
+        } catch (error) {
+          outcomes.push({ ok: false, error });
+          // An error that ended the whole transaction (a full disk, say) has lost the group's earlier work too.
+          if (!this.db.inTransaction) throw error;
+          this.db.exec('ROLLBACK TO job');
+          this.db.exec('RELEASE job');
+        }
       }
+      this.db.exec('COMMIT');
+    } catch (error) {
+      if (this.db.inTransaction) this.db.exec('ROLLBACK');
+      for (const job of group) job.reject(error);
+      return;
+    }
+    group.forEach((job, i) => {
+      const outcome = outcomes[i];
+      if (outcome.ok) job.resolve(outcome.value);
+      else job.reject(outcome.error);
     });
   }
 

@@ -28,14 +28,23 @@ export const migrations: Migration[] = [
       CREATE TABLE score_counts (
         platform TEXT NOT NULL,
         score INTEGER NOT NULL,
+        shard INTEGER NOT NULL,
         players INTEGER NOT NULL,
-        PRIMARY KEY (platform, score)
+        PRIMARY KEY (platform, score, shard)
+      );
+      CREATE TABLE score_buckets (
+        platform TEXT NOT NULL,
+        bucket INTEGER NOT NULL,
+        shard INTEGER NOT NULL,
+        players INTEGER NOT NULL,
+        PRIMARY KEY (platform, bucket, shard)
       );
       CREATE TABLE province_totals (
         platform TEXT NOT NULL,
         province TEXT NOT NULL,
+        shard INTEGER NOT NULL,
         pass INTEGER NOT NULL,
-        PRIMARY KEY (platform, province)
+        PRIMARY KEY (platform, province, shard)
       );
       CREATE TABLE sessions (
         token_hash TEXT PRIMARY KEY,
@@ -81,14 +90,23 @@ export const migrations: Migration[] = [
       CREATE TABLE score_counts (
         platform text NOT NULL,
         score integer NOT NULL,
+        shard integer NOT NULL,
         players integer NOT NULL,
-        PRIMARY KEY (platform, score)
+        PRIMARY KEY (platform, score, shard)
+      );
+      CREATE TABLE score_buckets (
+        platform text NOT NULL,
+        bucket integer NOT NULL,
+        shard integer NOT NULL,
+        players integer NOT NULL,
+        PRIMARY KEY (platform, bucket, shard)
       );
       CREATE TABLE province_totals (
         platform text NOT NULL,
         province text NOT NULL,
+        shard integer NOT NULL,
         pass bigint NOT NULL,
-        PRIMARY KEY (platform, province)
+        PRIMARY KEY (platform, province, shard)
       );
       CREATE TABLE sessions (
         token_hash text PRIMARY KEY,
