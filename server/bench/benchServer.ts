@@ -29,12 +29,19 @@ const CLIENTS = 64;
 const WRITE_SECONDS = 5;
 const RANK_REQUESTS = 3000;
 const PLATFORM = 'DevarAR2';
-/** Throughput and latency of the writes: a million players passing a level every few minutes at peak, with room. */
+/**
+ * The writes: a million players, a tenth of them playing on a day, some
+ * twenty passes each, come to a few hundred a second at the evening peak.
+ * Nobody waits for a write's answer (the game sends and plays on), so its
+ * latency only has to stay well inside a second.
+ */
 const WRITES_PER_SECOND = 500;
-const WRITE_P99_MS = 100;
+const WRITE_P99_MS = 250;
 
 interface Target {
   name: string;
+  /** p50 and p99 of a ranking answer: the embedded database's are the game's budget; PostgreSQL is a server's round trips away. */
+  rankBudget: [number, number];
   open(): Promise<{ db: SqlDatabase; env: Record<string, string>; drop(): Promise<void> }>;
 }
 
@@ -44,6 +51,7 @@ const openid = (i: number) => `bench-${i}`;
 const targets: Target[] = [
   {
     name: 'SQLite',
+    rankBudget: [1, 5],
     async open() {
       const dir = mkdtempSync(join(tmpdir(), 'screw-bench-'));
       const db = new SqliteDatabase(dir);
@@ -55,6 +63,7 @@ if (process.env.DATABASE_URL) {
   const url = process.env.DATABASE_URL;
   targets.push({
     name: 'PostgreSQL',
+    rankBudget: [2, 10],
     async open() {
       const schema = `bench_${process.pid}`;
       const admin = new pg.Client({ connectionString: url });
@@ -218,9 +227,9 @@ async function measure(target: Target): Promise<Figure[]> {
       return body(p, { dataVersion: ++versions[p], gameData: save, score: scores[p] });
     });
     return [
-      figure(name('/rank score answer inside the server, p50'), percentile(level, 0.5), 'ms', 1),
-      figure(name('/rank score answer inside the server, p99'), percentile(level, 0.99), 'ms', 5),
-      figure(name('/rank province answer inside the server, p99'), percentile(province, 0.99), 'ms', 5),
+      figure(name('/rank score answer inside the server, p50'), percentile(level, 0.5), 'ms', target.rankBudget[0]),
+      figure(name('/rank score answer inside the server, p99'), percentile(level, 0.99), 'ms', target.rankBudget[1]),
+      figure(name('/rank province answer inside the server, p99'), percentile(province, 0.99), 'ms', target.rankBudget[1]),
       figure(name('/pass throughput, 64 clients'), pass.perSecond, 'req/s', WRITES_PER_SECOND, true),
       figure(name('/pass p99 latency, 64 clients'), pass.p99, 'ms', WRITE_P99_MS),
       figure(name('/upload throughput, 64 clients'), upload.perSecond, 'req/s', WRITES_PER_SECOND, true),

@@ -244,52 +244,50 @@ export class PlayerStore {
   }
 
   /**
-   * Moves the player from one standing to another and the counts with them,
-   * all on one shard of the counters. Counters are always changed lower
-   * score first and provinces in name order, so that concurrent transactions
-   * lock them in one order.
+   * Moves the player from one standing to another and the counters with
+   * them, all on one shard of the counters. Each counter table changes in one
+   * statement, its rows in key order, so that concurrent transactions lock
+   * them in one order; a counter whose changes cancel out is not touched.
    */
   private async move(tx: SqlRunner, key: PlayerKey, before: Standing, after: Standing, now: number): Promise<void> {
-    const { platform, openid } = key;
+    if (after.score === before.score && after.province === before.province) return;
+    await tx.run(
+      `UPDATE players SET score_at = CASE WHEN score <> $3 THEN $4 ELSE score_at END, score = $3, province = $5
+       WHERE platform = $1 AND openid = $2`,
+      [key.platform, key.openid, after.score, now, after.province],
+    );
     const shard = Math.floor(Math.random() * this.db.counterShards);
-    const bump = (table: string, column: string, at: string | number, delta: number) => this.bump(tx, table, column, { platform, at, shard }, delta);
-    if (after.score !== before.score) {
-      await tx.run('UPDATE players SET score = $3, score_at = $4 WHERE platform = $1 AND openid = $2', [platform, openid, after.score, now]);
-      const changes = sortedChanges([before.score, -1], [after.score, 1], (a, b) => a - b).filter(([score]) => score > 0);
-      for (const [score, delta] of changes) await bump('score_counts', 'score', score, delta);
-      for (const [score, delta] of changes) await bump('score_buckets', 'bucket', Math.floor(score / BUCKET), delta);
-    }
-    if (after.province !== before.province) {
-      await tx.run('UPDATE players SET province = $3 WHERE platform = $1 AND openid = $2', [platform, openid, after.province]);
-    }
-    if (after.province === before.province && after.score === before.score) return;
-    const changes = after.province === before.province
-      ? [[after.province, after.score - before.score] as const]
-      : sortedChanges([before.province, -before.score], [after.province, after.score], (a, b) => (a < b ? -1 : a > b ? 1 : 0));
-    for (const [province, delta] of changes) {
-      if (province !== '' && delta !== 0) await bump('province_totals', 'province', province, delta);
-    }
+    const scores: [number, number][] = [[before.score, -1], [after.score, 1]];
+    const ranked = scores.filter(([score]) => score > 0);
+    const provinces: [string, number][] = [[before.province, -before.score], [after.province, after.score]];
+    const add = (table: string, column: string, changes: [string | number, number][]) => this.addToCounters(tx, table, column, key.platform, shard, changes);
+    await add('score_counts', 'score', ranked);
+    await add('score_buckets', 'bucket', ranked.map(([score, delta]) => [Math.floor(score / BUCKET), delta]));
+    await add('province_totals', 'province', provinces.filter(([province]) => province !== ''));
   }
 
   /**
-   * Adds `delta` to one shard's row of a counter (players at a score, in a
-   * bucket, a province's passes), made when absent. Only the sum over the
-   * shards means anything, so a single row may go below 0; one at 0 goes.
+   * Adds the net change of each key to its row on one shard of a counter
+   * (players at a score, in a bucket; a province's passes). Only the sum over
+   * the shards means anything, so one row may go below 0; a row at 0 goes.
    */
-  private async bump(tx: SqlRunner, table: string, column: string, row: { platform: string; at: string | number; shard: number }, delta: number): Promise<void> {
+  private async addToCounters(tx: SqlRunner, table: string, column: string, platform: string, shard: number, changes: [string | number, number][]): Promise<void> {
+    const net = new Map<string | number, number>();
+    for (const [at, delta] of changes) net.set(at, (net.get(at) ?? 0) + delta);
+    const rows = [...net].filter(([, delta]) => delta !== 0).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+    if (rows.length === 0) return;
     const value = table === 'province_totals' ? 'pass' : 'players';
-    const where = [row.platform, row.at, row.shard];
+    const tuples = rows.map((_, i) => `($1, $${i * 2 + 3}, $2, $${i * 2 + 4})`).join(', ');
     await tx.run(
-      `INSERT INTO ${table} (platform, ${column}, shard, ${value}) VALUES ($1, $2, $3, $4)
+      `INSERT INTO ${table} (platform, ${column}, shard, ${value}) VALUES ${tuples}
        ON CONFLICT (platform, ${column}, shard) DO UPDATE SET ${value} = ${table}.${value} + excluded.${value}`,
-      [...where, delta],
+      [platform, shard, ...rows.flat()],
     );
-    if (delta < 0) await tx.run(`DELETE FROM ${table} WHERE platform = $1 AND ${column} = $2 AND shard = $3 AND ${value} = 0`, where);
+    const emptied = rows.filter(([, delta]) => delta < 0);
+    if (emptied.length === 0) return;
+    const keys = emptied.map((_, i) => `$${i + 3}`).join(', ');
+    await tx.run(`DELETE FROM ${table} WHERE platform = $1 AND shard = $2 AND ${column} IN (${keys}) AND ${value} = 0`, [platform, shard, ...emptied.map(([at]) => at)]);
   }
-}
-
-function sortedChanges<K>(a: readonly [K, number], b: readonly [K, number], order: (x: K, y: K) => number): (readonly [K, number])[] {
-  return order(a[0], b[0]) <= 0 ? [a, b] : [b, a];
 }
 
 function toRecord(row: PlayerRow): PlayerRecord {
