@@ -105,6 +105,7 @@ async function serveFiles(app: FastifyInstance, settings: ServerSettings): Promi
     root: settings.distDir,
     prefix: '/',
     decorateReply: false,
+    cacheControl: false,
     // The scripts under js/ carry their content's hash in their names; pages and assets do not and are checked each time.
     setHeaders: (res, path) => {
       const hashed = path.startsWith(join(settings.distDir, 'js') + sep);

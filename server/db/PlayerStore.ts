@@ -1,3 +1,4 @@
+import type { LevelRankAnswer, LevelRankEntry, LoginRecord } from '../../src/script/net/backendRecords';
 import type { SqlDatabase, SqlRunner } from './SqlDatabase';
 
 /** A player is an identity on one platform. */
@@ -6,27 +7,12 @@ export interface PlayerKey {
   openid: string;
 }
 
-/** The player's record as the login answer carries it. */
-export interface PlayerRecord {
-  openid: string;
-  nickName: string;
-  avatarUrl: string;
-  province: string;
-  dataVersion: number;
-  gameData: string;
-}
+/** The player's record as the login answer carries it: the game's own description of it. */
+export type PlayerRecord = LoginRecord;
+export type RankEntry = LevelRankEntry;
 
-export interface RankEntry {
-  nickName: string;
-  score: number;
-  avatarUrl: string;
-}
-
-export interface LevelRanking {
-  rank: RankEntry[];
+export interface LevelRanking extends LevelRankAnswer {
   selfData: RankEntry;
-  /** Place from 1, ties sharing a place; -1 for a player who has passed no level. */
-  selfRank: number;
 }
 
 export type LoginMode = 'existing' | 'create' | 'new';
