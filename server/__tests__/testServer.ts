@@ -3,9 +3,10 @@ import { buildServer } from '../buildServer';
 import { PlayerStore } from '../db/PlayerStore';
 import { readSettings, type ServerSettings } from '../readSettings';
 import type { SqlDatabase } from '../db/SqlDatabase';
+import { PlatFormStr } from '../../src/script/platform/platformNames';
 
-export const WX = 'DevarAR2';
-export const HW = 'QuilloHw';
+export const WX = PlatFormStr.wx;
+export const HW = PlatFormStr.hw;
 
 /** A server over `db` with a clock the test moves; development mode on, limits off unless asked for. */
 export async function testServer(db: SqlDatabase, settings: Partial<ServerSettings> = {}) {

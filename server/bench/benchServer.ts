@@ -21,6 +21,7 @@ import { SqliteDatabase } from '../db/SqliteDatabase';
 import type { SqlDatabase } from '../db/SqlDatabase';
 import { BUCKET } from '../db/PlayerStore';
 import { gameProvinces } from '../../src/script/names/gameProvinces';
+import { PlatFormStr } from '../../src/script/platform/platformNames';
 
 const PLAYERS = 1_000_000;
 /** Players with a session: the ranking is asked for by random ones, the writes come from a pool of them. */
@@ -28,7 +29,7 @@ const SESSIONS = 20_000;
 const CLIENTS = 64;
 const WRITE_SECONDS = 5;
 const RANK_REQUESTS = 3000;
-const PLATFORM = 'DevarAR2';
+const PLATFORM = PlatFormStr.wx;
 /**
  * The writes: a million players, a tenth of them playing on a day, some
  * twenty passes each, come to a few hundred a second at the evening peak.
