@@ -7,7 +7,7 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'node',
-          include: ['src/**/__tests__/**/*.test.ts', 'tools/**/__tests__/**/*.test.ts', 'test/**/*.test.ts'],
+          include: ['src/**/__tests__/**/*.test.ts', 'tools/**/__tests__/**/*.test.ts', 'server/**/__tests__/**/*.test.ts', 'test/**/*.test.ts'],
           exclude: ['test/browser/**', 'node_modules/**'],
         },
       },

@@ -21,7 +21,8 @@ function slowLogin() {
   const sent: { path: string; body: any }[] = [];
   let answerLogin: (record: object | null) => void = () => undefined;
   const http = (request: HttpRequest): HttpResponse | Promise<HttpResponse> => {
-    const path = new URL(request.url).pathname;
+    // The backend is the page's own origin: headless, its paths come alone.
+    const path = new URL(request.url, 'http://game.test').pathname;
     sent.push({ path, body: request.body ? JSON.parse(request.body) : undefined });
     if (path !== '/login') return { status: 200, body: '{}' };
     return new Promise((resolve) => {

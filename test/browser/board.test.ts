@@ -28,7 +28,7 @@ describe('the board in Chromium', () => {
     await game.shot('board-end');
     expect((await game.board()).passed).toBe(true);
     expect(await game.call<number>('drawCalls')).toBeLessThanOrEqual(24);
-    // The success popup reports the pass to a backend that this page does not run.
-    expect(errors.filter((e) => !e.includes('ERR_CONNECTION_REFUSED'))).toEqual([]);
+    // The preview logs nobody in, so the backend refuses the success popup's report of the pass.
+    expect(errors.filter((e) => !/status of 400/.test(e))).toEqual([]);
   });
 });

@@ -61,7 +61,7 @@ describe.each(PHONES)('a new player on a $name phone, in Chromium', ({ name, wid
     expect(await game.stored()).toMatchObject({ levelID: 2, luosiDing: 12 });
     await game.advance(0.8);
     await shot('5-reloaded');
-    // The backend is not running for this page: its refused requests are the only errors allowed.
-    expect(errors.filter((e) => !e.includes('ERR_CONNECTION_REFUSED'))).toEqual([]);
+    // The backend runs beside the page: not even a request may fail.
+    expect(errors).toEqual([]);
   }, 240_000);
 });

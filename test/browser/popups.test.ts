@@ -74,7 +74,7 @@ describe('a new player from level 1 to the revive of level 2, in Chromium', () =
     expect((await game.popups()).gameFuhuo).toBe(false);
     expect(after.lost).toBe(false);
     await game.shot('popups-7-revived');
-    // The backend is not running for this page: its refused requests are the only errors allowed.
-    expect(errors.filter((e) => !e.includes('ERR_CONNECTION_REFUSED'))).toEqual([]);
+    // The backend runs beside the page: not even a request may fail.
+    expect(errors).toEqual([]);
   }, 240_000);
 });

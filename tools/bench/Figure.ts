@@ -18,7 +18,11 @@ export function round(v: number): number {
 
 /** The median and the 95th percentile of a list of samples. */
 export function percentiles(samples: number[]): { median: number; p95: number } {
+  return { median: percentile(samples, 0.5), p95: percentile(samples, 0.95) };
+}
+
+/** The sample below which the fraction `q` of the samples lie. */
+export function percentile(samples: number[], q: number): number {
   const s = [...samples].sort((a, b) => a - b);
-  const at = (q: number) => s[Math.min(s.length - 1, Math.floor(q * s.length))];
-  return { median: at(0.5), p95: at(0.95) };
+  return s[Math.min(s.length - 1, Math.floor(q * s.length))];
 }

@@ -15,6 +15,7 @@ import { browserFigures } from './browserFigures';
 import { canvasBuildFigures } from './canvasBuild';
 import { wechatPackageFigures } from './wechatPackage';
 import type { Figure } from './Figure';
+import { printFigures } from './printFigures';
 
 const groups: Record<string, () => Figure[] | Promise<Figure[]>> = {
   engineFrame: engineFrameFigures,
@@ -35,14 +36,7 @@ if (only >= 0) {
 } else {
   const figures: Figure[] = [];
   for (const name of Object.keys(groups)) figures.push(...measureApart(name));
-  if (!process.argv.includes('--json')) {
-    const width = Math.max(...figures.map((f) => f.name.length));
-    for (const f of figures) {
-      console.error(`${f.ok ? 'ok  ' : 'OVER'}  ${f.name.padEnd(width)}  ${String(f.value).padStart(9)} ${f.unit} (budget ${f.budget})`);
-    }
-  }
-  console.log(JSON.stringify({ figures }));
-  process.exitCode = figures.every((f) => f.ok) ? 0 : 1;
+  printFigures(figures, process.argv.includes('--json'));
 }
 
 /** One group's figures, measured in a fresh process. */

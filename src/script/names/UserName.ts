@@ -23,4 +23,6 @@ export enum UserName {
   max = 'max',
   repeat = 'repeat',
   repeatLevel = 'repeatLevel',
+  /** The backend session of this device; kept with the device-local keys, never uploaded. */
+  sessionToken = 'sessionToken',
 }

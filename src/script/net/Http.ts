@@ -2,14 +2,18 @@ import { Engine, Future, Log, type HttpRequest, type HttpResponse } from '../../
 import { Singleton } from '../common/Singleton';
 import { Settings } from './Settings';
 import { SDK } from '../platform/SDK';
+import { UserInfo } from '../store/UserInfo';
+import { UserName } from '../names/UserName';
+import { isRecord } from '../common/isRecord';
 
 /** Receives the parsed answer of a backend request, or null when it failed. */
 export type AnswerDone = (answer: any) => void;
 
 /**
  * The game's client of its backend: small JSON requests whose answers come
- * back on a later frame. A failure is logged and reaches the caller as null;
- * nothing is thrown, retried or timed out here.
+ * back on a later frame, each carrying the session token of the last login.
+ * A failure or refusal is logged and reaches the caller as null; nothing is
+ * thrown, retried or timed out here.
  */
 export class Http extends Singleton {
   static get Instance(): Http {
@@ -32,9 +36,9 @@ export class Http extends Singleton {
       if (done) Engine.current.deliver(() => done(null));
       return;
     }
-    const request: HttpRequest = { method: 'POST', url, headers: { 'Content-Type': 'application/json' }, body: text };
+    const request: HttpRequest = { method: 'POST', url, headers: { ...this.session(), 'Content-Type': 'application/json' }, body: text };
     Engine.current.http.request(request, (error, response) => {
-      const answer = readAnswer(url, error, response);
+      const answer = this.readAnswer(url, error, response);
       done?.(answer.ok ? answer.data : null);
     });
   }
@@ -43,7 +47,7 @@ export class Http extends Singleton {
   getHeader(path: string, params: Record<string, unknown>): void {
     const url = this.baseUrl + path + this.objContact(params);
     Log.log('删除：' + url);
-    Engine.current.http.request({ method: 'GET', url }, (error, response) => void readAnswer(url, error, response));
+    Engine.current.http.request({ method: 'GET', url, headers: this.session() }, (error, response) => void this.readAnswer(url, error, response));
   }
 
   /** The query text of `params` in key order: "?k=v&k2=v2", keys and values URL-encoded; "" for none. */
@@ -71,26 +75,49 @@ export class Http extends Singleton {
     });
     return result;
   }
+
+  /** The session header, when a login has given this device a token. */
+  private session(): Record<string, string> {
+    const token = UserInfo.Instance.getText(UserName.sessionToken, '');
+    return token ? { Authorization: `Bearer ${token}` } : {};
+  }
+
+  /**
+   * Applies the status-200 rule and parses the body, logging the outcome
+   * either way. A 401 means the session is unknown or has expired: the token
+   * is dropped, so that the next login starts a new session.
+   */
+  private readAnswer(url: string, error: Error | null, response: HttpResponse | null): Answer {
+    if (error || !response) {
+      Log.warn('请求出错', url, error?.message ?? 'no answer');
+      return { ok: false };
+    }
+    if (response.status !== 200) {
+      Log.warn('请求出错', url, `HTTP ${response.status}`, refusalMessage(response.body));
+      if (response.status === UNAUTHORIZED && this.session().Authorization) UserInfo.Instance.setUserInfo(UserName.sessionToken, undefined);
+      return { ok: false };
+    }
+    try {
+      const data: unknown = JSON.parse(response.body);
+      Log.log('请求成功', data);
+      return { ok: true, data };
+    } catch {
+      Log.warn('请求出错', url, 'answer is not JSON');
+      return { ok: false };
+    }
+  }
 }
 
 type Answer = { ok: true; data: unknown } | { ok: false };
 
-/** Applies the status-200 rule and parses the body, logging the outcome either way. */
-function readAnswer(url: string, error: Error | null, response: HttpResponse | null): Answer {
-  if (error || !response) {
-    Log.warn('请求出错', url, error?.message ?? 'no answer');
-    return { ok: false };
-  }
-  if (response.status !== 200) {
-    Log.warn('请求出错', url, `HTTP ${response.status}`);
-    return { ok: false };
-  }
+const UNAUTHORIZED = 401;
+
+/** The backend's reason for a refusal, when its answer gives one. */
+function refusalMessage(body: string): string {
   try {
-    const data: unknown = JSON.parse(response.body);
-    Log.log('请求成功', data);
-    return { ok: true, data };
+    const parsed: unknown = JSON.parse(body);
+    return isRecord(parsed) && typeof parsed.message === 'string' ? parsed.message : '';
   } catch {
-    Log.warn('请求出错', url, 'answer is not JSON');
-    return { ok: false };
+    return '';
   }
 }

@@ -1,12 +1,14 @@
 /**
  * Every host address, identity and key of the build, in one place. Each can
  * be overridden at build time through a VITE_ variable; no other module reads
- * the build environment. We have no hosted backend yet, so the defaults point
- * at a backend running on the developer's own machine (port 3000).
+ * the build environment. The backend serves the game too (`npm start`), so an
+ * empty backend address means the page's own origin; a build for a host
+ * without a page origin (the WeChat runtime) sets VITE_BACKEND_URL.
  */
 const env: Record<string, string | undefined> = import.meta.env ?? {};
 
-const LOCAL_BACKEND = 'http://127.0.0.1:3000';
+/** The page's own origin: addresses below are then paths on it. */
+const SAME_ORIGIN = '';
 
 function setting(name: string, fallback: string): string {
   const value = env[name];
@@ -16,17 +18,21 @@ function setting(name: string, fallback: string): string {
 /** The build's settings. A plain object, so a test can point an address at its own server. */
 export const Settings = {
   /** Backend base address used while the facade's `isTest` is set. */
-  backendTestUrl: setting('VITE_BACKEND_TEST_URL', LOCAL_BACKEND),
-  /** Backend base address of the shipped game (local until the backend is hosted). */
-  backendReleaseUrl: setting('VITE_BACKEND_URL', LOCAL_BACKEND),
+  backendTestUrl: setting('VITE_BACKEND_TEST_URL', SAME_ORIGIN),
+  /** Backend base address of the shipped game. */
+  backendReleaseUrl: setting('VITE_BACKEND_URL', SAME_ORIGIN),
   /** Analytics project id: 32 lowercase hexadecimal characters. */
   analyticsProjectId: setting('VITE_ANALYTICS_PROJECT_ID', '18bbe0f65c8e4d1bc51a08450194bc81'),
-  /** Where analytics batches are posted (local until an analytics server is hosted). */
-  analyticsUrl: setting('VITE_ANALYTICS_URL', `${LOCAL_BACKEND}/analytics`),
+  /** Where analytics batches are posted (the backend keeps them). */
+  analyticsUrl: setting('VITE_ANALYTICS_URL', `${SAME_ORIGIN}/analytics`),
   /** WeChat rewarded-video ad unit: the platform's prefix and 16 lowercase hexadecimal digits. */
   adUnitId: setting('VITE_AD_UNIT_ID', 'adunit-d6fd8910ac99d5ce'),
-  /** The identity the desktop preview logs in with, where no host gives one. */
-  devOpenId: setting('VITE_DEV_OPENID', 'dev-player-local'),
+  /**
+   * The identity the desktop preview logs in with, where no host gives one:
+   * "dev-" and a name. Empty: each device makes one of its own on its first
+   * login (a development-mode backend lets it register once).
+   */
+  devOpenId: setting('VITE_DEV_OPENID', ''),
   /** Name under which the Android host's web view injects its message channel into the page (the host limits it to the game's origin). */
   androidHostChannel: setting('VITE_ANDROID_HOST_CHANNEL', 'screwPlatesHost'),
   /** The publisher's registration details shown under the health notice (none until they are issued). */
@@ -34,10 +40,10 @@ export const Settings = {
   registrationNumber: setting('VITE_REGISTRATION_NUMBER', ''),
 };
 
-/** The content server: the remote share configuration and the share pictures (local until hosted). */
+/** The content server: the remote share configuration and the share pictures (the backend serves both). */
 export const RemoteUrl = {
-  /** Absolute address of the share-configuration JSON document. */
-  shareConfig: setting('VITE_SHARE_CONFIG_URL', `${LOCAL_BACKEND}/share/shareConfig.json`),
+  /** Address of the share-configuration JSON document. */
+  shareConfig: setting('VITE_SHARE_CONFIG_URL', `${SAME_ORIGIN}/share/shareConfig.json`),
   /** Prefix of the share pictures; a picture's file name is appended. */
-  sharePic: setting('VITE_SHARE_PIC_URL', `${LOCAL_BACKEND}/share/`),
+  sharePic: setting('VITE_SHARE_PIC_URL', `${SAME_ORIGIN}/share/`),
 };

@@ -1,4 +1,4 @@
-import { Engine, Log, guard, type Node, type Vec2Like } from '../../engine';
+import { Engine, Log, Random, guard, type Node, type Vec2Like } from '../../engine';
 import { Singleton } from '../common/Singleton';
 import { EventManage } from '../common/EventManage';
 import { EventName } from '../names/EventName';
@@ -140,18 +140,31 @@ export class SDK extends Singleton {
     this.wechat?.shareAppMessage(true);
   }
 
-  /** Logs the player in; `done` gets the backend's login answer, or null. */
+  /**
+   * Logs the player in; `done` gets the backend's login answer, or null. A
+   * stored identity logs in with its session token; without a token, or when
+   * the backend no longer knows it, the host's login (or, with no host, a
+   * development identity) starts a new session. The answer's token is kept.
+   */
   login(done: (answer: LoginAnswer | null) => void): void {
     this.TDTrack(TDEvent.app_launch);
     UserInfo.Instance.setUserInfo(UserName.lastLauchTime, isoTime(Engine.current.now()));
-    const answer = (value: unknown) => done(readLoginAnswer(value));
     if (this.isAndroid) return done(null);
+    const answer = (value: unknown) => {
+      keepSessionToken(value);
+      done(readLoginAnswer(value));
+    };
     const adapter = this.wechat;
-    if (!adapter) return this.postLogin(Settings.devOpenId, answer);
-    const known = UserInfo.Instance.getText(UserName.openid, '');
-    if (known) return this.postLogin(known, answer);
-    this.TDUserSetOnce();
-    adapter.login(answer);
+    const fresh = () => {
+      if (!adapter) return this.postLogin(Settings.devOpenId || newDevIdentity(), answer);
+      this.TDUserSetOnce();
+      adapter.login(answer);
+    };
+    const store = UserInfo.Instance;
+    const known = store.getText(UserName.openid, '');
+    if (!known || !store.getText(UserName.sessionToken, '')) return fresh();
+    // A refused token is dropped by the backend client: then a new session is asked for at once.
+    this.postLogin(known, (value) => (value === null && !store.getText(UserName.sessionToken, '') ? fresh() : answer(value)));
   }
 
   /** Hands the friend ranking the player's levels passed. */
@@ -391,4 +404,20 @@ export class SDK extends Singleton {
       (reason) => Log.log('share configuration not loaded:', reason),
     );
   }
+}
+
+/** Keeps the session token of a login answer with the device-local keys. */
+function keepSessionToken(answer: unknown): void {
+  const token = isRecord(answer) ? answer.token : undefined;
+  if (typeof token === 'string' && token !== '') UserInfo.Instance.setUserInfo(UserName.sessionToken, token);
+}
+
+/**
+ * A development identity of this device's own, for the desktop preview: drawn
+ * from the wall clock, not the game's seeded generator, so that two browsers
+ * playing the same seed are still two players.
+ */
+function newDevIdentity(): string {
+  const random = new Random(Engine.current.now());
+  return 'dev-' + Array.from({ length: 2 }, () => random.nextUint32().toString(16).padStart(8, '0')).join('');
 }

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { EventName } from '../../names/EventName';
 import { GameData } from '../../store/GameData';
-import { Settings } from '../../net/Settings';
 import type { LoginAnswer } from '../../net/backendRecords';
 import { BACKEND, SHARE_CONFIG, START, bootHost, callsAfterStart, shutDown, type Reply, type Sent } from './fakeHost';
 
@@ -22,14 +21,14 @@ describe('login', () => {
     host.sdk.login((answer) => answers.push(answer));
     host.advance(0.05);
     expect(host.backend()).toMatchObject([
-      { method: 'POST', address: `${BACKEND}/login`, body: { code: '', platform: 'DevarAR2', openid: Settings.devOpenId } },
+      { method: 'POST', address: `${BACKEND}/login`, body: { code: '', platform: 'DevarAR2', openid: expect.stringMatching(/^dev-[0-9a-f]{16}$/) } },
     ]);
     expect(answers).toEqual([{ dbData: record }]);
     expect(stored(host).lastLaunchTime).toBe(new Date(START).toISOString());
   });
 
-  it('on WeChat logs a known player in by the stored identity, without the runtime', () => {
-    const host = bootHost({ kind: 'wechat', stored: { openid: 'o-7' }, reply: () => ok({ dbData: record }) });
+  it('on WeChat logs a known player in by the stored identity and session, without the runtime', () => {
+    const host = bootHost({ kind: 'wechat', stored: { openid: 'o-7', sessionToken: 'session-of-o-7-on-this-phone' }, reply: () => ok({ dbData: record }) });
     let answer: LoginAnswer | null = null;
     host.sdk.login((a) => (answer = a));
     host.advance(0.05);

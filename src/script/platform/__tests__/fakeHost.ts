@@ -17,6 +17,7 @@ export interface Sent {
   address: string;
   query: Record<string, string>;
   body: any;
+  headers?: Record<string, string>;
 }
 
 export type Reply = { status: number; body: string };
@@ -86,6 +87,8 @@ export function bootHost(options: HostOptions = {}) {
       query: Object.fromEntries(url.searchParams),
       body: request.body === undefined ? undefined : JSON.parse(request.body),
     };
+    // Kept out of the record when empty, so that tests that compare whole requests need not mention them.
+    if (request.headers?.Authorization) seen.headers = { Authorization: request.headers.Authorization };
     sent.push(seen);
     return reply(seen);
   };

@@ -1,0 +1,17 @@
+import type { Figure } from './Figure';
+
+/**
+ * Prints the figures as one JSON object on stdout and, unless only JSON is
+ * asked for, as a readable table on stderr; the exit code says whether every
+ * figure kept within its budget.
+ */
+export function printFigures(figures: Figure[], jsonOnly: boolean): void {
+  if (!jsonOnly) {
+    const width = Math.max(...figures.map((f) => f.name.length));
+    for (const f of figures) {
+      console.error(`${f.ok ? 'ok  ' : 'OVER'}  ${f.name.padEnd(width)}  ${String(f.value).padStart(9)} ${f.unit} (budget ${f.budget})`);
+    }
+  }
+  console.log(JSON.stringify({ figures }));
+  process.exitCode = figures.every((f) => f.ok) ? 0 : 1;
+}
