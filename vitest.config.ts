@@ -21,6 +21,8 @@ export default defineConfig({
           hookTimeout: 120_000,
           // Each file drives its own Chromium; a few at once keep the cores busy without starving any page.
           maxWorkers: 3,
+          // After the unit tests, as their own group: a group runs with one worker count.
+          sequence: { groupOrder: 1 },
         },
       },
     ],
