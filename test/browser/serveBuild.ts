@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { build } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { buildWechat } from '../../tools/wechat/buildWechat';
+import { MINIGAME_BACKEND } from './minigameBackend';
 import { buildServer } from '../../server/buildServer';
 import { migrate } from '../../server/db/migrate';
 import { PlayerStore } from '../../server/db/PlayerStore';
@@ -24,7 +25,8 @@ declare module 'vitest' {
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   await build({ logLevel: 'warn' });
   // The mini-game package beside it, for the runtime double page.
-  await buildWechat('dist/minigame');
+  // The mini-game talks to the backend address built into it, which its test answers itself.
+  await buildWechat('dist/minigame', MINIGAME_BACKEND);
   const dataDir = mkdtempSync(join(tmpdir(), 'screw-browser-'));
   const db = new SqliteDatabase(dataDir);
   await migrate(db, Date.now());

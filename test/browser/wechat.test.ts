@@ -3,9 +3,10 @@ import type { Browser, BrowserContext } from 'playwright-core';
 import { writeFileSync } from 'node:fs';
 import { launch, screenshotPath, watchErrors } from './chromium';
 import { GamePage, intoOpenBox } from './GamePage';
+import { MINIGAME_BACKEND } from './minigameBackend';
 
-/** The backend the package talks to by default (a local one), answered here. */
-const BACKEND = 'http://127.0.0.1:3000';
+/** The backend built into the package, answered here. */
+const BACKEND = MINIGAME_BACKEND;
 const OWN_ID = 'oOwnPlayer_0001';
 
 interface Request {

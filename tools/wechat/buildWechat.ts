@@ -63,15 +63,29 @@ function scriptsConfig(outDir: string, input: Record<string, string>, extra: Par
   };
 }
 
-/** Builds the mini-game project into `outDir` and answers its package sizes. */
-export async function buildWechat(outDir = 'build/wechat'): Promise<PackageSizes> {
+/**
+ * Builds the mini-game project into `outDir` and answers its package sizes.
+ * The runtime has no page origin, so the backend's address is built in:
+ * `backendUrl`, else VITE_BACKEND_URL; a build with neither is refused.
+ */
+export async function buildWechat(outDir = 'build/wechat', backendUrl = process.env.VITE_BACKEND_URL): Promise<PackageSizes> {
+  if (!backendUrl || !/^https?:\/\//.test(backendUrl)) {
+    throw new Error('the mini-game has no page origin to reach its backend at: set VITE_BACKEND_URL to the server\'s address (https://...)');
+  }
   const out = resolve(outDir);
   rmSync(out, { recursive: true, force: true });
   mkdirSync(out, { recursive: true });
   // The game: its entry is js/main.js (game.js at the root only requires it), the bundles' files and asset list beside it.
   const game = scriptsConfig(out, { 'js/main': resolve('src/wechatMain.ts') });
   game.plugins = [noCodeGeneration(), assetsPlugin()];
-  await build(game);
+  const before = process.env.VITE_BACKEND_URL;
+  process.env.VITE_BACKEND_URL = backendUrl.replace(/\/+$/, '');
+  try {
+    await build(game);
+  } finally {
+    if (before === undefined) delete process.env.VITE_BACKEND_URL;
+    else process.env.VITE_BACKEND_URL = before;
+  }
   await build(scriptsConfig(join(out, OPEN_DATA_DIR), { index: resolve('src/openData/openDataMain.ts') }));
   writeProjectFiles(out);
 

@@ -15,16 +15,19 @@ function setting(name: string, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
 
+/** The backend's base address; the analytics and share addresses live on it unless set apart. */
+const BACKEND = setting('VITE_BACKEND_URL', SAME_ORIGIN);
+
 /** The build's settings. A plain object, so a test can point an address at its own server. */
 export const Settings = {
   /** Backend base address used while the facade's `isTest` is set. */
   backendTestUrl: setting('VITE_BACKEND_TEST_URL', SAME_ORIGIN),
   /** Backend base address of the shipped game. */
-  backendReleaseUrl: setting('VITE_BACKEND_URL', SAME_ORIGIN),
+  backendReleaseUrl: BACKEND,
   /** Analytics project id: 32 lowercase hexadecimal characters. */
   analyticsProjectId: setting('VITE_ANALYTICS_PROJECT_ID', '18bbe0f65c8e4d1bc51a08450194bc81'),
   /** Where analytics batches are posted (the backend keeps them). */
-  analyticsUrl: setting('VITE_ANALYTICS_URL', `${SAME_ORIGIN}/analytics`),
+  analyticsUrl: setting('VITE_ANALYTICS_URL', `${BACKEND}/analytics`),
   /** WeChat rewarded-video ad unit: the platform's prefix and 16 lowercase hexadecimal digits. */
   adUnitId: setting('VITE_AD_UNIT_ID', 'adunit-d6fd8910ac99d5ce'),
   /**
@@ -43,7 +46,7 @@ export const Settings = {
 /** The content server: the remote share configuration and the share pictures (the backend serves both). */
 export const RemoteUrl = {
   /** Address of the share-configuration JSON document. */
-  shareConfig: setting('VITE_SHARE_CONFIG_URL', `${SAME_ORIGIN}/share/shareConfig.json`),
+  shareConfig: setting('VITE_SHARE_CONFIG_URL', `${BACKEND}/share/shareConfig.json`),
   /** Prefix of the share pictures; a picture's file name is appended. */
-  sharePic: setting('VITE_SHARE_PIC_URL', `${SAME_ORIGIN}/share/`),
+  sharePic: setting('VITE_SHARE_PIC_URL', `${BACKEND}/share/`),
 };
