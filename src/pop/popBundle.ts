@@ -4,6 +4,8 @@ import { failPrefab } from './prefabs/failPrefab';
 import { fuhuoPrefab } from './prefabs/fuhuoPrefab';
 import { huaTuPrefab } from './prefabs/huaTuPrefab';
 import { myHuaPrefab } from './prefabs/myHuaPrefab';
+import { placePrefab } from './prefabs/placePrefab';
+import { rankPrefab } from './prefabs/rankPrefab';
 import { rewardPrefab } from './prefabs/rewardPrefab';
 import { setPrefab } from './prefabs/setPrefab';
 import { successPrefab } from './prefabs/successPrefab';
@@ -22,5 +24,7 @@ export const popBundle: BundleModule = {
     [BundlePrefab.tip]: tipPrefab,
     [BundlePrefab.gameHuaTu]: huaTuPrefab,
     [BundlePrefab.gameHua]: myHuaPrefab,
+    [BundlePrefab.gameRank]: rankPrefab,
+    [BundlePrefab.place]: placePrefab,
   },
 };
