@@ -15,6 +15,8 @@ export function exposeForTests(host: BrowserHost): void {
     board: () => view.board(),
     popups: () => view.popups(),
     buttons: () => view.buttons(),
+    texts: () => view.texts(),
+    scrollList: (rate: number, seconds: number) => view.scrollList(rate, seconds),
     screen: () => view.screen(),
     emit: (name: string, ...values: unknown[]) => view.emit(name, ...values),
     store: () => view.store(),

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import type { BoardState, ButtonInfo, ScreenState, ScrewInfo } from '../../src/sim/GameView';
+import type { BoardState, ButtonInfo, ScreenState, ScrewInfo, TextInfo } from '../../src/sim/GameView';
 import { screenshotPath } from './chromium';
 
 export type Point = { x: number; y: number };
@@ -27,6 +27,7 @@ export class GamePage {
   popups = () => this.call<Record<string, boolean>>('popups');
   screen = () => this.call<ScreenState>('screen');
   buttons = () => this.call<ButtonInfo[]>('buttons');
+  texts = () => this.call<TextInfo[]>('texts');
   advance = (seconds: number) => this.call<void>('advance', seconds);
   shot = (name: string) => this.page.screenshot({ path: screenshotPath(name) });
 
