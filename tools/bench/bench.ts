@@ -13,6 +13,7 @@ import { boardFrameFigures, botSpeedFigures, levelBuildFigures } from './boardFr
 import { jitlessFigures } from './jitless';
 import { browserFigures } from './browserFigures';
 import { canvasBuildFigures } from './canvasBuild';
+import { listFigures } from './listFigures';
 import type { Figure } from './Figure';
 
 const groups: Record<string, () => Figure[] | Promise<Figure[]>> = {
@@ -22,6 +23,7 @@ const groups: Record<string, () => Figure[] | Promise<Figure[]>> = {
   levelBuild: levelBuildFigures,
   canvasBuild: canvasBuildFigures,
   botSpeed: botSpeedFigures,
+  list: listFigures,
   browser: browserFigures,
 };
 

@@ -10,6 +10,7 @@ import {
   mainSpacing,
   placeInserted,
   placeItem,
+  placer,
   shiftAfter,
   templateStep,
   type RapidGeometry,
@@ -131,11 +132,16 @@ export class RapidData extends RapidBase {
     this.itemCount--;
   }
 
-  /** Records for every index below `count` that has none yet. */
+  /**
+   * Records for every index below `count` that has none yet. The new records
+   * share one size: a size is only ever replaced, never changed in place, and
+   * one object for all keeps a long list's layout quick.
+   */
   private fillRecords(g: RapidGeometry, count: number): void {
     const array = this.itemDataArray;
     const size = templateSize(g);
-    for (let i = array.length; i < count; i++) array.push(new RapidItemData(i, placeItem(g, i), { width: size.width, height: size.height }));
+    const place = placer(g);
+    for (let i = array.length; i < count; i++) array.push(new RapidItemData(i, place(i), size));
   }
 
   /** The numbers of the list as its nodes and settings stand now. */

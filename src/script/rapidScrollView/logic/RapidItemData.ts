@@ -5,7 +5,7 @@ export class RapidItemData {
     public index: number,
     /** The item's anchor position in the content's space. */
     public position: { x: number; y: number },
-    /** The item's size: the template's until the item reports another. */
+    /** The item's size: the template's until the item reports another. Replaced, never changed in place. */
     public size: { width: number; height: number },
   ) {}
 }

@@ -116,12 +116,19 @@ export function layoutFor(g: RapidGeometry, count: number): RapidLayoutData {
  * which decides how many share a grid row.
  */
 export function placeItem(g: RapidGeometry, index: number, cross = crossSize(g, g.template)): { x: number; y: number } {
+  return placer(g, cross)(index);
+}
+
+/** The placement rule with its numbers worked out once, for placing many items in a row. */
+export function placer(g: RapidGeometry, cross = crossSize(g, g.template)): (index: number) => { x: number; y: number } {
   const k = itemsAcross(g, cross);
-  const line = Math.floor(index / k);
   const { sign, anchorShare, key } = axis(g);
-  const along = sign * (startPadding(g) + line * templateStep(g) + mainSize(g, g.template) * anchorShare);
-  const across = g.grid ? crossPlace(g, index % k) : 0;
-  return key === 'y' ? { x: across, y: along } : { x: along, y: across };
+  const first = startPadding(g) + mainSize(g, g.template) * anchorShare;
+  const step = templateStep(g);
+  const across = g.grid ? Array.from({ length: k }, (_, c) => crossPlace(g, c)) : [0];
+  return key === 'y'
+    ? (index) => ({ x: across[index % k], y: sign * (first + Math.floor(index / k) * step) })
+    : (index) => ({ x: sign * (first + Math.floor(index / k) * step), y: across[index % k] });
 }
 
 /** The cross coordinate of place `c` in a grid line, from the edge where lines start. */
