@@ -226,7 +226,12 @@ describe('the friends tab on WeChat', () => {
     host.asked[0](true);
     expect([c.friendList.active, c.quanxian.opacity, c.friendList.getComponent(FriendRankView)!.drawing]).toEqual([true, 0, true]);
     expect(host.names()).toContain('getRank');
-    pop().gameRank(false);
+    game.emit('getUserInfo', true);
+    expect(c.setName.active).toBe(false);
+    c.click(null, 'share');
+    expect(host.adapter.calls.at(-1)).toEqual(['shareAppMessage', true]);
+    c.click(null, 'close');
+    expect(game.popups().gameRank).toBe(false);
     expect(host.names().at(-1)).toBe('hideWxButton');
   });
 

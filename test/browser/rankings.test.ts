@@ -91,7 +91,6 @@ describe('the rankings in Chromium, against a backend of 5,000 players', () => {
     expect((await namesInList()).at(-1)).toBe('玩家5000');
     await fling(false);
     await fling(false);
-    await game.shot('rankings-5-near-end');
     expect(await namesInList()).not.toContain('玩家5000');
     await game.call('scrollList', 0, 1);
     await game.advance(1.2);
@@ -105,14 +104,14 @@ describe('the rankings in Chromium, against a backend of 5,000 players', () => {
     await game.click(RANK_TABS[1]);
     await game.until('the province chooser', async () => (await game.popups()).place === true);
     await game.advance(0.5);
-    await game.shot('rankings-6-chooser');
+    await game.shot('rankings-5-chooser');
     const sichuan = gameProvinces.indexOf('四川');
     await game.click(provinceButtonPosition(sichuan));
     await game.advance(0.2);
-    await game.shot('rankings-7-picked');
+    await game.shot('rankings-6-picked');
     await game.click(PLACE_SURE);
     await game.advance(0.6);
-    await game.shot('rankings-8-province');
+    await game.shot('rankings-7-province');
     expect((await game.popups()).place).toBe(false);
     expect((await game.stored()).myProvince).toBe('四川');
     expect(server.received.filter((r) => r.path === '/wxuser').map((r) => r.body.province)).toEqual(['四川']);

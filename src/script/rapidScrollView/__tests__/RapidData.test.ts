@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Log } from '../../../engine';
 import { RapidData } from '../logic/RapidData';
 import { type RapidGeometry } from '../logic/rapidLayout';
 
@@ -165,7 +166,11 @@ describe('inserting and removing', () => {
 
   it('inserting into an empty list gives it one item; removing what is not there changes nothing', () => {
     const data = list(0, column);
+    const warned: unknown[][] = [];
+    Log.setSink((_level, args) => warned.push(args));
     data.removeItemData(0);
+    Log.setSink(null);
+    expect(warned).toEqual([['RapidData: no item to remove at', 0, 'of', 0]]);
     data.addItemData(5);
     expect(positions(data)).toEqual([[0, 0, -60]]);
     expect(data.layoutData.contentHeight).toBe(120);

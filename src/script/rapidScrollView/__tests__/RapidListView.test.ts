@@ -214,6 +214,17 @@ describe('a recycling list', () => {
     expect(textOf(list, 20)).toBe('row 20');
   });
 
+  it('scrolls a person\'s row 350 further along than the row itself', () => {
+    const t = makeList(100);
+    t.list.scrollToIndex(40, 0);
+    engine.advance(0.1);
+    const plain = offsetAlong(t);
+    t.list.scrollToPeopleIndex(40, 0);
+    engine.advance(0.1);
+    expect(offsetAlong(t) - plain).toBeCloseTo(350, 6);
+    expectSound(t);
+  });
+
   it('splits every item into layers, so that like parts of all items hang together', () => {
     const t = makeList(5);
     const layers = t.list.rapidScroll!.layerArray;
