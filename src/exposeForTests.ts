@@ -27,6 +27,8 @@ export function exposeForTests(host: TestHost): void {
     popups: () => view.popups(),
     buttons: () => view.buttons(),
     ui: () => view.ui(),
+    texts: () => view.texts(),
+    scrollList: (rate: number, seconds: number) => view.scrollList(rate, seconds),
     screen: () => view.screen(),
     emit: <K extends GameEventName>(name: K, ...values: GameEvents[K]) => view.emit(name, ...values),
     store: () => view.store(),

@@ -22,6 +22,8 @@ export abstract class Component {
   lateUpdate?(dt: number): void;
   onDisable?(): void;
   onDestroy?(): void;
+  /** Runs on a copy made by `cloneNode`, once its fields are set: re-derive what lives outside them. */
+  onCloned?(): void;
 
   // The lifecycle flags are declared, not initialised: they read as unset
   // (false) until the engine sets them. Components of many classes pass

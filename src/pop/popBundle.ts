@@ -7,6 +7,8 @@ import { failPrefab } from './prefabs/failPrefab';
 import { fuhuoPrefab } from './prefabs/fuhuoPrefab';
 import { huaTuPrefab } from './prefabs/huaTuPrefab';
 import { myHuaPrefab } from './prefabs/myHuaPrefab';
+import { placePrefab } from './prefabs/placePrefab';
+import { rankPrefab } from './prefabs/rankPrefab';
 import { rewardPrefab } from './prefabs/rewardPrefab';
 import { setPrefab } from './prefabs/setPrefab';
 import { skinPrefab } from './prefabs/skinPrefab';
@@ -30,5 +32,7 @@ export const popBundle: BundleModule = {
     [BundlePrefab.collectionDescription]: collectionDescriptionPrefab,
     [BundlePrefab.collectionMiaoshu]: collectionMiaoshuPrefab,
     [BundlePrefab.gameSkin]: skinPrefab,
+    [BundlePrefab.gameRank]: rankPrefab,
+    [BundlePrefab.place]: placePrefab,
   },
 };

@@ -1,9 +1,10 @@
-import { Button, Label, Rect, type Engine, type Node } from '../engine';
+import { Button, Label, Mask, Rect, type Engine, type Node } from '../engine';
 import { EventManage, type GameEventHandler } from '../script/common/EventManage';
 import type { GameEventName, GameEvents } from '../script/names/GameEvents';
 import { PopManage } from '../script/managers/PopManage';
 import { Scene } from '../script/boot/Scene';
 import { Home } from '../home/Home';
+import { RapidListView } from '../script/rapidScrollView/RapidListView';
 import { Screw } from '../game/Screw';
 import { Nail } from '../game/Nail';
 import { ScrewItem } from '../game/ScrewItem';
@@ -49,6 +50,13 @@ export interface ScreenState {
   progress: number;
   login: boolean;
   home: boolean;
+}
+
+/** A text as a player reads it: its words and where its middle is. */
+export interface TextInfo {
+  text: string;
+  x: number;
+  y: number;
 }
 
 /** A button as a player sees it: what it reads, where it is, whether a touch on its centre reaches it. */
@@ -249,6 +257,27 @@ export class GameView {
     return items;
   }
 
+  /** The texts a player can read now: shown, not see-through, on the screen and inside every mask around them. */
+  texts(): TextInfo[] {
+    return this.engine.scene.getComponentsInChildren(Label)
+      .filter((l) => l.enabledInHierarchy && l.string !== '' && l.node.worldOpacity > 0)
+      .map((l) => ({ label: l, p: l.node.worldPosition }))
+      .filter(({ label, p }) => this.onScreen(p) && unmasked(label.node, p))
+      .map(({ label, p }) => ({ text: label.string, x: p.x, y: p.y }));
+  }
+
+  /**
+   * Scrolls the recycling list shown on top to a fraction of its length, over
+   * some seconds, as a scroll bar would: far more than a thumb can fling.
+   * False when no such list is shown.
+   */
+  scrollList(rate: number, seconds: number): boolean {
+    const lists = this.engine.scene.getComponentsInChildren(RapidListView).filter((l) => l.enabledInHierarchy && l.node.worldOpacity > 0);
+    const list = lists.at(-1);
+    list?.scrollToOffset(rate, seconds);
+    return !!list;
+  }
+
   /** Whether a world point lies on the visible screen (the scene is centred on the world origin). */
   private onScreen(p: { x: number; y: number }): boolean {
     const { visibleWidth, visibleHeight } = this.engine.screen;
@@ -291,6 +320,12 @@ export class GameView {
     const holder = Scene.Instance?.tipNode;
     return holder ? holder.children.map((tip) => tip.getComponentInChildren(Label)?.string ?? '') : [];
   }
+}
+
+/** True when no mask around the node cuts the point off. */
+function unmasked(n: Node, p: { x: number; y: number }): boolean {
+  for (let a = n.parent; a; a = a.parent) if (a.getComponent(Mask)?.enabledInHierarchy && !a.hitTest(p)) return false;
+  return true;
 }
 
 /** How far around a screw's centre the touch probe reaches (its radius and the plates' skin). */

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import type { BoardState, ButtonInfo, ScreenState, ScrewInfo, UiItem } from '../../src/sim/GameView';
+import type { BoardState, ButtonInfo, ScreenState, ScrewInfo, TextInfo, UiItem } from '../../src/sim/GameView';
 import { screenshotPath } from './chromium';
 
 export type Point = { x: number; y: number };
@@ -29,6 +29,7 @@ export class GamePage {
   buttons = () => this.call<ButtonInfo[]>('buttons');
   /** What is drawn: buttons, labels, boxes and holes with their world rectangles. */
   ui = () => this.call<UiItem[]>('ui');
+  texts = () => this.call<TextInfo[]>('texts');
   advance = (seconds: number) => this.call<void>('advance', seconds);
   /** An operation of the platform facade, by name (tests of a host adapter). */
   platform = (name: string, ...args: unknown[]) => this.call<unknown>('platform', name, ...args);

@@ -14,6 +14,7 @@ import { jitlessFigures } from './jitless';
 import { browserFigures } from './browserFigures';
 import { canvasBuildFigures } from './canvasBuild';
 import { wechatPackageFigures } from './wechatPackage';
+import { listFigures } from './listFigures';
 import type { Figure } from './Figure';
 import { printFigures } from './printFigures';
 
@@ -24,6 +25,7 @@ const groups: Record<string, () => Figure[] | Promise<Figure[]>> = {
   levelBuild: levelBuildFigures,
   canvasBuild: canvasBuildFigures,
   botSpeed: botSpeedFigures,
+  list: listFigures,
   browser: browserFigures,
   wechatPackage: wechatPackageFigures,
 };

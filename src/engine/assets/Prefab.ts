@@ -1,4 +1,5 @@
-import type { Node } from '../Node';
+import { Node } from '../Node';
+import { cloneNode } from '../cloneNode';
 import type { Bundle } from './Bundle';
 
 /** Builds a fresh node tree; bundle modules export one per prefab path. */
@@ -13,7 +14,7 @@ export class Prefab {
   ) {}
 }
 
-/** A new node tree from a prefab. */
-export function instantiate(prefab: Prefab): Node {
-  return prefab.build(prefab.bundle);
+/** A new node tree from a prefab, or a copy of a node tree (see `cloneNode`). */
+export function instantiate(original: Prefab | Node): Node {
+  return original instanceof Node ? cloneNode(original) : original.build(original.bundle);
 }

@@ -16,6 +16,11 @@ export class Mask extends RenderComponent {
     this.changed();
   }
 
+  /** A copy's hit shape must test the copy's own node. */
+  onCloned(): void {
+    this.shape = this._shape;
+  }
+
   onEnable(): void {
     this.node.clipsTouches = true;
   }
