@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Label, Log, type HttpRequest, type HttpResponse, type Node } from '../src/engine';
+import { Label, Log, OpenDataView, type HttpRequest, type HttpResponse, type Node } from '../src/engine';
 import { HeadlessGame } from '../src/sim/HeadlessGame';
 import { PopManage } from '../src/script/managers/PopManage';
 import { BundleManage } from '../src/script/managers/BundleManage';
@@ -9,7 +9,6 @@ import { gameProvinces } from '../src/script/names/gameProvinces';
 import { GameRank } from '../src/pop/GameRank';
 import { GameRankItem } from '../src/pop/GameRankItem';
 import { Place } from '../src/pop/Place';
-import { FriendRankView } from '../src/pop/FriendRankView';
 import { RapidListView } from '../src/script/rapidScrollView/RapidListView';
 import { PLACE_SURE, provinceButtonPosition } from '../src/pop/prefabs/placePrefab';
 import { fakeAdapter } from '../src/script/platform/__tests__/fakeHost';
@@ -224,7 +223,7 @@ describe('the friends tab on WeChat', () => {
     const corner = c.setName.toWorld({ x: -165, y: 63 });
     expect(spot).toEqual({ x: (corner.x + 375) / 750, y: (667 - corner.y) / 1334 });
     host.asked[0](true);
-    expect([c.friendList.active, c.quanxian.opacity, c.friendList.getComponent(FriendRankView)!.drawing]).toEqual([true, 0, true]);
+    expect([c.friendList.active, c.quanxian.opacity, !!c.friendList.getComponent(OpenDataView)]).toEqual([true, 0, true]);
     expect(host.names()).toContain('getRank');
     game.emit('getUserInfo', true);
     expect(c.setName.active).toBe(false);

@@ -10,7 +10,6 @@ import { screenFraction } from '../script/common/screenFraction';
 import { knownProvince, pictureAddress, readLevelRank, readProvinceRank } from '../script/net/readRankAnswers';
 import type { LevelRankAnswer, LevelRankEntry, ProvinceRankAnswer } from '../script/net/backendRecords';
 import { RapidListView } from '../script/rapidScrollView/RapidListView';
-import { FriendRankView } from './FriendRankView';
 import { NAME_X, NATIONWIDE_TAB, PROVINCE_TAB, type ProvinceEntry, type RankRowData } from './GameRankItem';
 import { ownLevelPlace, ownProvincePlace, type PlaceLook } from './rankPlaces';
 import { RemotePictures } from './RemotePictures';
@@ -139,10 +138,7 @@ export class GameRank extends Component {
     this.tag = tab;
     if (tab === FRIENDS_TAB) {
       this.showFriends();
-      if (this.onWechat()) {
-        SDK.Instance.getWxRank();
-        this.friendView()?.updateViewport();
-      }
+      if (this.onWechat()) SDK.Instance.getWxRank();
     } else this.showLists();
     this.scheduleOnce(() => this.refreshList(), 0);
   }
@@ -242,8 +238,6 @@ export class GameRank extends Component {
         this.quanxian.opacity = 0;
       } else if (granted) {
         this.quanxian.opacity = 0;
-        const view = this.friendView();
-        if (view) view.drawing = true;
         this.friendList.active = true;
         SDK.Instance.getWxRank();
       } else {
@@ -289,10 +283,6 @@ export class GameRank extends Component {
   private tabOf(node: Node | null): number {
     for (let n = node; n; n = n.parent) if (n.parent === this.tabBar) return n.getSiblingIndex();
     return -1;
-  }
-
-  private friendView(): FriendRankView | null {
-    return this.friendList.getComponent(FriendRankView);
   }
 
   private onWechat(): boolean {

@@ -1,7 +1,6 @@
-import { Button, Color, comp, node, Prefab, Sprite, type Bundle, type Node } from '../../engine';
+import { Button, Color, comp, node, OpenDataView, Prefab, Sprite, type Bundle, type Node } from '../../engine';
 import { BundleManage } from '../../script/managers/BundleManage';
 import { rapidListNode } from '../../script/rapidScrollView/rapidListNode';
-import { FriendRankView } from '../FriendRankView';
 import { GameRank } from '../GameRank';
 import { GameRankItem, NAME_X } from '../GameRankItem';
 import { action, backdrop, closeButton, closeButtonPosition, kitButton, labelOf, outlined, panel, picture, popupRoot, ribbon, sliced, SOFT_INK, text, UI, WHITE } from './popKit';
@@ -125,7 +124,7 @@ export function rankPrefab(bundle: Bundle): Node {
   c.rankIcon = [1, 2, 3, 4].map((k) => bundle.frame(`${UI}rank_icon${k}`));
   c.defaultAvatar = defaultAvatar();
   c.list = rapidListNode('list', { width: LIST.width, height: LIST.height, template: c.rankItem, paddingTop: 8, paddingBottom: 8, spacingY: 10 }, { y: LIST.y });
-  c.friendList = node('friendList', { y: LIST.y, width: LIST.width, height: LIST.height, active: false, components: [comp(Sprite, (s) => (s.sizeMode = 'custom')), comp(FriendRankView)] });
+  c.friendList = node('friendList', { y: LIST.y, width: LIST.width, height: LIST.height, active: false, components: [comp(OpenDataView)] });
   c.quanxian = node('quanxian', { y: LIST.y + 60 }, [
     picture(bundle, 'lock', UI + 'icon_lock', { y: 90 }),
     text('hint', NO_FRIENDS, 28, { color: SOFT_INK, y: -20 }, (l) => (l.lineHeight = 44)),
