@@ -9,8 +9,13 @@ import { setPrefab } from './prefabs/setPrefab';
 import { successPrefab } from './prefabs/successPrefab';
 import { tipPrefab } from './prefabs/tipPrefab';
 import { usePropPrefab } from './prefabs/usePropPrefab';
+import { dingYuePrefab } from './prefabs/dingYuePrefab';
+import { fuliPrefab } from './prefabs/fuliPrefab';
+import { hanrenPrefab } from './prefabs/hanrenPrefab';
+import { shouCangPrefab } from './prefabs/shouCangPrefab';
+import { yxqPrefab } from './prefabs/yxqPrefab';
 
-/** The pop bundle's code: the popups of a level, the painting popup and gallery, settings and the tip. */
+/** The pop bundle's code: the popups of a level, the painting popup and gallery, settings, the tip and the platform rewards. */
 export const popBundle: BundleModule = {
   prefabs: {
     [BundlePrefab.gameSuccess]: successPrefab,
@@ -22,5 +27,10 @@ export const popBundle: BundleModule = {
     [BundlePrefab.tip]: tipPrefab,
     [BundlePrefab.gameHuaTu]: huaTuPrefab,
     [BundlePrefab.gameHua]: myHuaPrefab,
+    [BundlePrefab.gameDingYue]: dingYuePrefab,
+    [BundlePrefab.gameYXQ]: yxqPrefab,
+    [BundlePrefab.gameShouCang]: shouCangPrefab,
+    [BundlePrefab.gameHanren]: hanrenPrefab,
+    [BundlePrefab.gameFuli]: fuliPrefab,
   },
 };
