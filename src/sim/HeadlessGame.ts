@@ -5,6 +5,8 @@ import { GameView } from './GameView';
 import { bootBoard } from '../game/bootBoard';
 import { bundleModules } from '../bundleModules';
 import { bootGame } from '../script/boot/bootScene';
+import { PlatformAdapters } from '../script/platform/PlatformAdapters';
+import type { PlatformAdapter } from '../script/platform/PlatformAdapter';
 
 export interface BootOptions {
   /** Seed of all game randomness. */
@@ -21,6 +23,8 @@ export interface BootOptions {
   platform?: PlatformKind;
   /** The native host application's link (a `RecordingHostLink` plays the Android host). */
   host?: HostLink;
+  /** A double of the host's adapter, made in place of the real one for `platform` (WeChat or Android). */
+  adapter?: PlatformAdapter;
   /** Where the bundle folders are (default: the repository's assets/). */
   assetsDir?: string;
   /** The bundles' code (default: the game's own). */
@@ -64,6 +68,10 @@ export class HeadlessGame extends GameView {
       game.advance(0.5);
     } else {
       bootGame(engine);
+      // After the boot wiring registered the real adapters, before the facade starts on a later frame.
+      const kind = engine.platform.kind;
+      const adapter = options.adapter;
+      if (adapter && kind !== 'browser') PlatformAdapters.register(kind, () => adapter);
       // The whole boot: tables, bundles, the home screen sliding away, the level starting.
       game.advance(1.5);
     }
