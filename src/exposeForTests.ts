@@ -1,6 +1,7 @@
 import type { BrowserHost } from './engine/browser/BrowserHost';
 import { GameView } from './sim/GameView';
 import { SDK } from './script/platform/SDK';
+import { Settings } from './script/net/Settings';
 
 /**
  * The browser build's test hooks: `window.__game` is the same view of the
@@ -25,6 +26,11 @@ export function exposeForTests(host: BrowserHost): void {
     facade: (name: string, ...args: unknown[]) => (SDK.Instance as any)[name](...args),
     /** Calls an operation of the facade that answers through a callback, resolving with the answer. */
     facadeAnswer: (name: string, ...args: unknown[]) => new Promise((resolve) => (SDK.Instance as any)[name](...args, resolve)),
+    /** Points the backend client at another server (a test's own). */
+    useBackend: (url: string) => {
+      Settings.backendReleaseUrl = url;
+      Settings.backendTestUrl = url;
+    },
     advance: (seconds: number) => host.whenGameTime(seconds),
     screenPoint: (x: number, y: number) => host.screenPoint({ x, y }),
     drawCalls: () => host.renderer.drawCalls,

@@ -21,8 +21,8 @@ export function dingYuePrefab(bundle: Bundle): Node {
     panel(bundle, PANEL.width, PANEL.height),
     ribbon(bundle, '订阅', PANEL.height),
     picture(bundle, 'art', UI + 'fuli_dy', { y: 180 }),
-    text('text', '再也不会错过新功能了，新关卡了！', 32, { y: 66, width: 480 }, (l) => {
-      wrapped(44)(l);
+    text('text', '再也不会错过新功能了，新关卡了！', 30, { y: 70, width: 520 }, (l) => {
+      wrapped(40)(l);
       l.bold = true;
     }),
     rewardWell(bundle, 'rewards', WELL_Y, [rewardIcon(bundle, toolName.glass, 'X1'), rewardIcon(bundle, toolName.add, 'X1')]),

@@ -4,24 +4,23 @@ import { GameHanren } from '../GameHanren';
 import { action, backdrop, closeButton, kitButton, labelOf, outlined, panel, popupRoot, ribbon, sliced, text, UI, WHITE } from './popKit';
 import { claimedOverlay, rewardIcon, rewardWell } from './welfareKit';
 
-const PANEL = { width: 600, height: 740 };
-const WELL_Y = 90;
-const BAR = { y: -100, width: 400, height: 36 };
-/** The button row, in the popup's space (the screen's, centred). */
-export const HANREN_BUTTONS_Y = -245;
+const PANEL = { width: 600, height: 700 };
+const WELL_Y = 85;
+const BAR = { y: -92, width: 400, height: 36 };
+const BUTTONS_Y = -225;
 
 /** The invitation reward: the stage, its rewards, how many more new players it needs, the bar, claim and invite. */
 export function hanrenPrefab(bundle: Bundle): Node {
   const root = popupRoot('gameHanren');
   const c = root.addComponent(GameHanren);
-  const level = text('level', '第1阶段', 36, { y: 250, color: '#E07B1A' }, (l) => (l.bold = true));
+  const level = text('level', '第1阶段', 36, { y: 232, color: '#E07B1A' }, (l) => (l.bold = true));
   const prop = rewardWell(bundle, 'prop', WELL_Y, [
     rewardIcon(bundle, toolName.add, 'X1'),
     rewardIcon(bundle, toolName.glass, 'X1'),
     rewardIcon(bundle, toolName.clear, 'X1'),
   ]);
   const { shadow, haveReward } = claimedOverlay(bundle, WELL_Y);
-  const need = text('need', '', 28, { y: -40 });
+  const need = text('need', '', 28, { y: -36 });
   const fillBar = node('db_jzt', { width: BAR.width, height: BAR.height, components: [comp(Sprite, (s) => Object.assign(s, {
     sizeMode: 'custom', type: 'filled', fillType: 'horizontal', fillRange: 0, spriteFrame: bundle.frame(UI + 'bar_fill'),
   }))] });
@@ -29,7 +28,7 @@ export function hanrenPrefab(bundle: Bundle): Node {
     fillBar,
     text('num', '', 26, { y: 1, color: WHITE, active: false }, outlined('#5A3E2B', 3)),
   ]);
-  const btn = node('btn', { y: HANREN_BUTTONS_Y, height: 104, components: [comp(Layout, (l) => Object.assign(l, { type: 'HORIZONTAL', spacingX: 20, resizeMode: 'container' }))] }, [
+  const btn = node('btn', { y: BUTTONS_Y, height: 104, components: [comp(Layout, (l) => Object.assign(l, { type: 'HORIZONTAL', spacingX: 20, resizeMode: 'container' }))] }, [
     kitButton(bundle, 'reward', 'green', '领取', { width: 220, active: false, components: [action(c, 'reward')] }),
     kitButton(bundle, 'invite', 'blue', '邀请好友', { width: 280, mark: 'share', components: [action(c, 'invite')] }),
   ]);
