@@ -1,6 +1,7 @@
 import type { Engine, Vec2Like } from './engine';
 import { GameView } from './sim/GameView';
 import { SDK } from './script/platform/SDK';
+import { Settings } from './script/net/Settings';
 import type { GameEventName, GameEvents } from './script/names/GameEvents';
 
 /** What a host (the browser's, the mini-game's) offers the test hooks. */
@@ -38,6 +39,11 @@ export function exposeForTests(host: TestHost): void {
     facade: (name: string, ...args: unknown[]) => (SDK.Instance as any)[name](...args),
     /** Calls an operation of the facade that answers through a callback, resolving with the answer. */
     facadeAnswer: (name: string, ...args: unknown[]) => new Promise((resolve) => (SDK.Instance as any)[name](...args, resolve)),
+    /** Points the backend client at another server (a test's own). */
+    useBackend: (url: string) => {
+      Settings.backendReleaseUrl = url;
+      Settings.backendTestUrl = url;
+    },
     advance: (seconds: number) => host.whenGameTime(seconds),
     screenPoint: (x: number, y: number) => host.screenPoint({ x, y }),
     drawCalls: () => host.renderer.drawCalls,

@@ -68,6 +68,9 @@ export class Home extends Component {
       const button = this.findButton(name);
       if (button) button.active = !android;
     }
+    // Only the WeChat runtime has the what's-new subscription behind this button.
+    const subscribe = this.setBtn.getChildByName('btn_dy');
+    if (subscribe) subscribe.active = Engine.current.platform.isWechat;
     this.canvas = new PaintingCanvas(this, { frame: this.db_zp, holder: this.huatuNode, cell: this.item, persent: this.persent, jindu: this.jindu });
     this.paint.on('touchstart', this.paintTouched, this);
     this.tipNode.active = false;
@@ -134,6 +137,9 @@ export class Home extends Component {
         return pop?.gameHua(true, this.canvas.copyFrame(true), UserInfo.Instance.getNumber(UserName.huatuId, 1));
       case 'fuli':
         return pop?.gameFuli(true);
+      case 'dingyue':
+        // The platform reads the player's settings and opens the subscription popup with them.
+        return sdk.getWhatsNew();
       case 'rank': {
         sdk.setScore();
         pop?.gameRank(true);

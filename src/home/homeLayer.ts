@@ -74,7 +74,11 @@ export function homeLayer(bundle: Bundle): Node {
   const root = node('homeLayer', { width: 750, height: 1334, components: [comp(Widget, (w) => bind(w, { top: 0, bottom: 0, left: 0, right: 0 }))] });
   const home = root.addComponent(Home);
   const blockNd = node('blockNd', { components: [comp(Widget, (w) => bind(w, { top: 0, bottom: 0, left: 0, right: 0 })), comp(BlockInput)] });
-  const setBtn = picture(bundle, 'setBtn', UI + 'icon_set', { x: -325, scale: 0.8, components: [comp(Widget, (w) => (w.top = 80)), button(home, 'set')] });
+  // The subscribe button hangs under the settings button and slides with it.
+  const setBtn = node('setBtn', { x: -325, width: 112, height: 112, scale: 0.8, components: [comp(Widget, (w) => (w.top = 80))] }, [
+    picture(bundle, 'btn_set', UI + 'icon_set', { components: [button(home, 'set')] }),
+    roundButton(bundle, home, 'btn_dy', 'icon_dingyue', '订阅', 'dingyue', -150),
+  ]);
   const count = text('num', '0', 32, { x: 130, color: '#5A3E2B' }, (l) => (l.bold = true));
   const luosi = node('luosi', { x: -190, components: [comp(Widget, (w) => (w.top = 100))] }, [
     node('bg', { x: 100, width: 200, height: 64, components: [comp(Sprite, (s) => bind(s, { sizeMode: 'custom', type: 'sliced', slice: { top: 30, right: 30, bottom: 30, left: 30 }, spriteFrame: bundle.frame(UI + 'counter_bg') }))] }),

@@ -15,8 +15,13 @@ import { skinPrefab } from './prefabs/skinPrefab';
 import { successPrefab } from './prefabs/successPrefab';
 import { tipPrefab } from './prefabs/tipPrefab';
 import { usePropPrefab } from './prefabs/usePropPrefab';
+import { dingYuePrefab } from './prefabs/dingYuePrefab';
+import { fuliPrefab } from './prefabs/fuliPrefab';
+import { hanrenPrefab } from './prefabs/hanrenPrefab';
+import { shouCangPrefab } from './prefabs/shouCangPrefab';
+import { yxqPrefab } from './prefabs/yxqPrefab';
 
-/** The pop bundle's code: the popups of a level, the painting popup and gallery, the collection, the skins, settings and the tip. */
+/** The pop bundle's code: the popups of a level, the painting popup and gallery, the collection, the skins, the rankings, settings, the tip and the platform rewards. */
 export const popBundle: BundleModule = {
   prefabs: {
     [BundlePrefab.gameSuccess]: successPrefab,
@@ -34,5 +39,10 @@ export const popBundle: BundleModule = {
     [BundlePrefab.gameSkin]: skinPrefab,
     [BundlePrefab.gameRank]: rankPrefab,
     [BundlePrefab.place]: placePrefab,
+    [BundlePrefab.gameDingYue]: dingYuePrefab,
+    [BundlePrefab.gameYXQ]: yxqPrefab,
+    [BundlePrefab.gameShouCang]: shouCangPrefab,
+    [BundlePrefab.gameHanren]: hanrenPrefab,
+    [BundlePrefab.gameFuli]: fuliPrefab,
   },
 };

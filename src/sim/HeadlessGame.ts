@@ -6,6 +6,8 @@ import { bundleModules } from '../bundleModules';
 import { bootGame } from '../script/boot/bootScene';
 import { SDK } from '../script/platform/SDK';
 import { RecordingSDK, type RewardAnswer } from './RecordingSDK';
+import { PlatformAdapters } from '../script/platform/PlatformAdapters';
+import type { PlatformAdapter } from '../script/platform/PlatformAdapter';
 
 export interface BootOptions {
   /** Seed of all game randomness. */
@@ -24,6 +26,8 @@ export interface BootOptions {
   platform?: PlatformKind;
   /** The native host application's link (a `RecordingHostLink` plays the Android host). */
   host?: HostLink;
+  /** A double of the host's adapter, made in place of the real one for `platform` (WeChat or Android). */
+  adapter?: PlatformAdapter;
   /** Where the bundle folders are (default: the repository's assets/). */
   assetsDir?: string;
   /** The bundles' code (default: the game's own). */
@@ -71,6 +75,10 @@ export class HeadlessGame extends GameView {
     const game = new HeadlessGame(engine, facade);
     HeadlessGame.running = game;
     bootGame(engine, { level: options.level });
+    // After the boot wiring registered the real adapters, before the facade starts on a later frame.
+    const kind = engine.platform.kind;
+    const adapter = options.adapter;
+    if (adapter && kind !== 'browser') PlatformAdapters.register(kind, () => adapter);
     // The whole boot: tables, bundles, the home screen sliding away, the level starting.
     game.advance(1.5);
     return game;

@@ -57,11 +57,11 @@ export const POPUPS = {
   gameSkin: { prefab: BundlePrefab.gameSkin, field: 'gameSkinPage', zIndex: 98 },
   gameHua: { prefab: BundlePrefab.gameHua, field: 'gameHuaPage', zIndex: 200, event: EventName.gameMyHua },
   gameRank: { prefab: BundlePrefab.gameRank, field: 'gameRankPage' },
-  gameDingYue: { prefab: BundlePrefab.gameDingYue, field: 'gameDingYuePage', event: EventName.gameDingYue, notBuilt: true },
-  gameYXQ: { prefab: BundlePrefab.gameYXQ, field: 'gameYXQPage', notBuilt: true },
-  gameShouCang: { prefab: BundlePrefab.gameShouCang, field: 'gameShouCangPage', notBuilt: true },
-  gameFuli: { prefab: BundlePrefab.gameFuli, field: 'gameFuliPage', notBuilt: true },
-  gameHanren: { prefab: BundlePrefab.gameHanren, field: 'gameHanrenPage', notBuilt: true },
+  gameDingYue: { prefab: BundlePrefab.gameDingYue, field: 'gameDingYuePage', event: EventName.gameDingYue },
+  gameYXQ: { prefab: BundlePrefab.gameYXQ, field: 'gameYXQPage' },
+  gameShouCang: { prefab: BundlePrefab.gameShouCang, field: 'gameShouCangPage' },
+  gameFuli: { prefab: BundlePrefab.gameFuli, field: 'gameFuliPage' },
+  gameHanren: { prefab: BundlePrefab.gameHanren, field: 'gameHanrenPage' },
 } satisfies Record<string, PopupEntry>;
 
 /** Where a granted tool's icon flies to: the tool buttons at the bottom of the board. */

@@ -4,7 +4,7 @@ import type { Sketch } from '../svg/Sketch';
 import { progressBar } from './barPictures';
 import { homeButton } from './buttonPictures';
 import { even, type KitPicture } from './KitPicture';
-import { album, brush, cog, gallery, gift, play, screwHead, shirt, trophy } from './pictograms';
+import { album, bell, brush, cog, gallery, gift, play, screwHead, shirt, trophy } from './pictograms';
 import { GREEN, ORANGE, type ButtonColors } from './shapes';
 
 const TILE = 112;
@@ -38,6 +38,7 @@ export function homePictures(dir: string): KitPicture[] {
     homeTile(`${dir}/icon_rank.png`, gold, 'rankings button (btn_phb, 排行榜)', (s, x, y, k) => trophy(s, x, y, k)),
     homeTile(`${dir}/icon_gallery.png`, GREEN, 'gallery button (btn_pf, 我的作品)', (s, x, y, k) => gallery(s, x, y, k)),
     homeTile(`${dir}/icon_fuli.png`, red, 'welfare centre button (btn_fl, 福利中心)', (s, x, y, k) => gift(s, x, y, k)),
+    homeTile(`${dir}/icon_dingyue.png`, GREEN, 'subscribe button (btn_dy, 订阅), under the settings button', (s, x, y, k) => bell(s, x, y, k)),
     { path: `${dir}/icon_paint.png`, width: 72, height: 72, use: 'brush mark on the paint button', draw: (s) => brush(s, 36, 36, 68) },
     { path: `${dir}/icon_start.png`, width: 56, height: 56, use: 'play mark for the start button', draw: (s) => play(s, 30, 28, 52) },
     { path: `${dir}/icon_screw.png`, width: 64, height: 64, use: 'screw counter icon (luosi)', draw: (s) => screwHead(s, 32, 32, 58) },

@@ -97,3 +97,15 @@ export function screwHead(s: Sketch, cx: number, cy: number, size: number): void
     s.line([[x1, y1], [x2, y2]], { stroke: INK, width: size * 0.1 });
   }
 }
+
+/** A golden bell with a little clapper and a red dot of news: subscribe to what's new. */
+export function bell(s: Sketch, cx: number, cy: number, size: number): void {
+  const k = size / 100;
+  const p = (x: number, y: number): string => `${num(cx + x * k)} ${num(cy + y * k)}`;
+  s.circle(cx, cy + 34 * k, 8 * k, { fill: shade(PALETTE.gold, -0.2), stroke: INK, width: 4 * k });
+  s.path(`M${p(-36, 28)}Q${p(-30, 18)} ${p(-28, 2)}Q${p(-28, -32)} ${p(0, -36)}Q${p(28, -32)} ${p(28, 2)}Q${p(30, 18)} ${p(36, 28)}Z`, { fill: PALETTE.gold, stroke: INK, width: 5 * k });
+  s.path(`M${p(-16, -22)}Q${p(-20, -6)} ${p(-19, 10)}`, { stroke: '#FFFFFF', width: 5 * k, opacity: 0.7 });
+  s.rect(cx - 40 * k, cy + 24 * k, 80 * k, 10 * k, 5 * k, { fill: shade(PALETTE.gold, -0.15), stroke: INK, width: 4 * k });
+  s.circle(cx, cy - 40 * k, 6 * k, { fill: PALETTE.gold, stroke: INK, width: 4 * k });
+  s.circle(cx + 28 * k, cy - 28 * k, 11 * k, { fill: PALETTE.red, stroke: '#FFFFFF', width: 4 * k });
+}

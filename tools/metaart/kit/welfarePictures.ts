@@ -4,6 +4,7 @@ import { INK, type Sketch } from '../svg/Sketch';
 import type { KitPicture } from './KitPicture';
 import { GREEN } from './shapes';
 import { plusBadge, tick } from './toolPictograms';
+import { bell } from './pictograms';
 
 const SIZE = 140;
 const C = SIZE / 2;
@@ -43,6 +44,11 @@ function club(s: Sketch): void {
   for (const x of [76, 88, 100]) s.circle(x, 81, 4, { fill: '#FFFFFF' });
 }
 
+/** Subscribe: the bell of what's new. */
+function subscribe(s: Sketch): void {
+  bell(s, C, C + 2, 92);
+}
+
 /** The round tile an entry icon sits on. */
 function tile(s: Sketch, tint: string): void {
   s.circle(C, C + 4, C - 4, { fill: '#5A3E2B', opacity: 0.12 });
@@ -73,5 +79,7 @@ export function welfarePictures(dir: string): KitPicture[] {
     out.push({ path: `${dir}/fuli_${key}.png`, width: SIZE, height: SIZE, use: `welfare entry icon: ${what}, not yet claimed`, draw: (s) => { tile(s, tint); draw(s); } });
     out.push({ path: `${dir}/flzx_${key}.png`, width: SIZE, height: SIZE, use: `welfare entry icon: ${what}, claimed`, draw: (s) => claimed(s, draw, tint) });
   }
+  // The subscription popup's picture: the same tile, with no claimed look (that popup stamps its rewards).
+  out.push({ path: `${dir}/fuli_dy.png`, width: SIZE, height: SIZE, use: 'subscription popup picture: subscribe (订阅)', draw: (s) => { tile(s, '#E3F5D8'); subscribe(s); } });
   return out;
 }
