@@ -223,6 +223,27 @@ describe('home screen', () => {
     expect(game.popups().useProp).toBeFalsy();
   });
 
+  it('leaves no control of its own on the screen while a level plays: a tap where the age badge sat opens no notice', async () => {
+    game = await HeadlessGame.boot({ seed: 2, store: store({ levelID: 3, haveLuosi: 0 }) });
+    const home = Home.Instance!;
+    const { Button } = await import('../src/engine');
+    const { visibleWidth: w, visibleHeight: h } = game.engine.screen;
+    const onScreen = home.node.getComponentsInChildren(Button)
+      .filter((b) => b.enabledInHierarchy)
+      .map((b) => ({ name: b.node.name, ...b.node.worldPosition }))
+      .filter((p) => Math.abs(p.x) < w / 2 && Math.abs(p.y) < h / 2);
+    expect(onScreen).toEqual([]);
+    game.emit('goHome');
+    game.advance(1);
+    const badge = home.ageNd.worldPosition;
+    const start = home.startNd.worldPosition;
+    game.tap(start.x, start.y);
+    game.advance(1);
+    game.tap(badge.x, badge.y);
+    game.advance(0.2);
+    expect(home.tipNode.active).toBe(false);
+  });
+
   it('leaves the canvas empty when the rebuild of its picture fails to load', async () => {
     game = await HeadlessGame.boot({ seed: 2, store: store({ levelID: 2, huatuId: 1, haveLuosi: 40 }) });
     const home = Home.Instance!;

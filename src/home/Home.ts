@@ -18,8 +18,9 @@ import { GameStatics } from '../script/common/GameStatics';
 const SLIDE = 0.5;
 
 /** Where the side controls rest while the home screen is shown, and where they wait while it is away. */
-const HOME_X = { rightBtn: 283, luosi: -190, leftBtn: -283, setBtn: -325 };
-const AWAY_X = { rightBtn: 500, luosi: -500, leftBtn: -500, setBtn: -500 };
+const HOME_X = { rightBtn: 283, luosi: -190, leftBtn: -283, setBtn: -325, ageNd: 320 };
+// The age badge goes too: a control left on the transparent layer would still take touches meant for the board.
+const AWAY_X = { rightBtn: 500, luosi: -500, leftBtn: -500, setBtn: -500, ageNd: 500 };
 /** The paint and start buttons drop this far below their resting place when the home screen leaves. */
 const DROP = 500;
 
@@ -38,6 +39,8 @@ export class Home extends Component {
   setBtn!: Node;
   leftBtn!: Node;
   rightBtn!: Node;
+  /** The age-rating badge, which opens the notice. */
+  ageNd!: Node;
   luosi!: Node;
   haveNode!: Label;
   paint!: Node;
@@ -223,7 +226,7 @@ export class Home extends Component {
   }
 
   private stopSlides(): void {
-    for (const n of [this.rightBtn, this.luosi, this.leftBtn, this.setBtn, this.paint, this.startNd]) Tween.stopAllByTarget(n);
+    for (const n of [this.rightBtn, this.luosi, this.leftBtn, this.setBtn, this.ageNd, this.paint, this.startNd]) Tween.stopAllByTarget(n);
   }
 
   /** With no screws the paint button is off; a touch on it says where screws come from. */

@@ -112,6 +112,7 @@ export function homeLayer(bundle: Bundle): Node {
   bind(home, {
     startNd,
     setBtn,
+    ageNd: age,
     leftBtn,
     rightBtn,
     luosi,
