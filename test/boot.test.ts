@@ -244,6 +244,15 @@ describe('home screen', () => {
     expect(home.tipNode.active).toBe(false);
   });
 
+  it('takes the level-1 tutorial away when the player goes home before finishing it', async () => {
+    game = await HeadlessGame.boot({ seed: 3 });
+    const { Guide } = await import('../src/script/components/Guide');
+    expect(Guide.Instance!.node.active).toBe(true);
+    game.emit('goHome');
+    game.advance(1);
+    expect(Guide.Instance!.node.active).toBe(false);
+  });
+
   it('leaves the canvas empty when the rebuild of its picture fails to load', async () => {
     game = await HeadlessGame.boot({ seed: 2, store: store({ levelID: 2, huatuId: 1, haveLuosi: 40 }) });
     const home = Home.Instance!;

@@ -1,5 +1,7 @@
 import { Component, Tween, tween, Vec2, type Node, type Vec2Like } from '../../engine';
 import { GameStatics } from '../common/GameStatics';
+import { EventManage } from '../common/EventManage';
+import { EventName } from '../names/EventName';
 import { Global } from '../common/Global';
 import { ScaleName } from '../names/ScaleName';
 import { BOARD_TOP_BAR } from '../level/boardTopBar';
@@ -29,10 +31,20 @@ export class Guide extends Component {
   onLoad(): void {
     Guide.Instance = this;
     this.node.active = false;
+    // The level-1 pointer belongs to its level: leaving it unfinished takes the pointer away.
+    EventManage.Instance.on(EventName.goHome, this.endLevelTutorial, this);
+    EventManage.Instance.on(EventName.gameStart, this.endLevelTutorial, this);
   }
 
   onDestroy(): void {
     if (Guide.Instance === this) Guide.Instance = null;
+    EventManage.Instance.off(EventName.goHome, this.endLevelTutorial, this);
+    EventManage.Instance.off(EventName.gameStart, this.endLevelTutorial, this);
+  }
+
+  /** The level-1 tutorial, when it shows, goes with the level; a painting pointer stays. */
+  private endLevelTutorial(): void {
+    if (this.node.active && this.tipNode.active) this.hide();
   }
 
   /** The level-1 tutorial: the text panel and the hand at the first screw. */
