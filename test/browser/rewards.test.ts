@@ -10,7 +10,7 @@ function invitationServer(asked: unknown[]): Server {
   return createServer((request, response) => {
     // The game's page is served from another origin: its JSON POSTs are preflighted.
     response.setHeader('Access-Control-Allow-Origin', '*');
-    response.setHeader('Access-Control-Allow-Headers', 'Content-Type');
+    response.setHeader('Access-Control-Allow-Headers', 'Content-Type, Authorization');
     if (request.method === 'OPTIONS') return void response.writeHead(204).end();
     if (request.method !== 'POST' || request.url !== '/getShareFriends') return void response.writeHead(404).end();
     let body = '';
@@ -50,7 +50,8 @@ describe('the welfare centre and the invitations, in Chromium', () => {
 
   it('opens the welfare centre from home, counts 3 invited players and claims stages 1 and 2', async () => {
     await game.call('emit', 'goHome');
-    await game.until('the home screen', async () => (await game.screen()).home);
+    // The home screen shows at once; its side buttons slide back in over half a second.
+    await game.until('the welfare button', () => reachable('福利中心'));
     await game.press('福利中心');
     await game.until('the welfare centre', async () => (await game.popups()).gameFuli === true);
     await game.advance(0.25);
