@@ -29,7 +29,7 @@ import { BundlePrefab } from '../script/names/BundlePrefab';
 import { BoxItem } from './BoxItem';
 import { BoxLayer } from './BoxLayer';
 import { BoxVideo } from './BoxVideo';
-import { Click } from './Click';
+import { Click, PROBE_GROUP, PROBE_RADIUS } from './Click';
 import { Glass } from './Glass';
 import { Nail } from './Nail';
 import { NailLayer } from './NailLayer';
@@ -168,8 +168,8 @@ function nailPre(): Node {
 
 function clickPre(): Node {
   return node('click', { components: [
-    comp(RigidBody, (b) => Object.assign(b, { type: 'kinematic', bullet: true, group: 'probe', allowSleep: false })),
-    comp(CircleCollider, (c) => Object.assign(c, { radius: 0.5, sensor: true })),
+    comp(RigidBody, (b) => Object.assign(b, { type: 'kinematic', bullet: true, group: PROBE_GROUP, allowSleep: false })),
+    comp(CircleCollider, (c) => Object.assign(c, { radius: PROBE_RADIUS, sensor: true })),
     comp(Click),
   ] });
 }
