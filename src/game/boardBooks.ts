@@ -44,6 +44,8 @@ export interface BoardBooks {
   outNails: number[];
   /** Boxes not dispatched yet, one colour per box. */
   boxIdArry: number[];
+  /** Boxes taken from that list and on their way to a slot (a revive's box while its lock fades). */
+  boxesComing: number[];
   /** One colour per unlocked screw that is not in a box yet. */
   unlockNailNum: number[];
   /** The unlocked layers, in the order they were unlocked (highest first). */
@@ -80,6 +82,7 @@ export function newBooks(totalNail: number, boxIdArry: readonly number[] = []): 
     holesInUse: START_HOLES,
     outNails: [],
     boxIdArry: [...boxIdArry],
+    boxesComing: [],
     unlockNailNum: [],
     unlockLayer: [],
     inputLocked: false,
@@ -186,6 +189,7 @@ export interface BoxArrival {
 
 /** A new box of the colour into the slot: it takes its colour's waiting screws first, then those in the holes. */
 export function putBox(b: BoardBooks, color: number, slot: number): BoxArrival {
+  removeOne(b.boxesComing, color);
   b.boxNum[slot] = color;
   b.boxNails[slot] = 0;
   const arrival: BoxArrival = { waiting: 0, holes: [], fills: false };
@@ -276,6 +280,7 @@ export function revive(b: BoardBooks, withBox: boolean): Revival {
   const color = findMostFrequentElement(holeColors(b));
   if (color === null) return null;
   takeEntry(b, color);
+  b.boxesComing.push(color);
   b.lockedSlots[slot] = false;
   return { slot, color };
 }

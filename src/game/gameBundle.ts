@@ -112,7 +112,8 @@ function gameLayer(bundle: Bundle): Node {
   ]);
   const lockNd = node('lockNd', { components: [fill(), comp(BlockInput)] });
   root.addChild(picture(bundle, 'bg', 'texture/bg/board', {}));
-  for (const n of [gameNd, topNd, bottomNd, progressNd, levelLb, progressLb, setting, glassNd, lockNd]) root.addChild(n);
+  // The settings button stays above the input lock: a board that never opens (an unreadable level) still leads home.
+  for (const n of [gameNd, topNd, bottomNd, progressNd, levelLb, progressLb, glassNd, lockNd, setting]) root.addChild(n);
   Object.assign(screw, {
     gameNd, lockNd, glassNd, progressNd, topNd, bottomNd,
     levelLb: levelLb.getComponent(Label), progressLb: progressLb.getComponent(Label), setWd: setting.getComponent(Widget),

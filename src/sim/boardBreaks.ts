@@ -38,7 +38,8 @@ function platesAgree(screw: Screw, level: Node): string[] {
 /** Every screw waiting in a hole or off the board still has a box to come. */
 function waitingAgree(b: BoardBooks): string[] {
   const waiting = new Set([...holeColors(b), ...b.outNails]);
-  return [...waiting].filter((c) => !b.boxIdArry.includes(c)).map((c) => `screws of colour ${c} wait, but no box of it is left to come`);
+  const coming = new Set([...b.boxIdArry, ...b.boxesComing]);
+  return [...waiting].filter((c) => !coming.has(c)).map((c) => `screws of colour ${c} wait, but no box of it is left to come`);
 }
 
 function boxesAgree(b: BoardBooks): string[] {
