@@ -100,7 +100,7 @@ export class Screw extends ScrewLevel {
     if (!record) return;
     const drawn = drawScrewColors(record, this.totalNail, this.leveId === 1, Engine.current.random);
     this.nailColors = drawn.nailColors;
-    this.boxIdArry = drawn.boxIdArry;
+    this.books.boxIdArry = drawn.boxIdArry;
   }
 
   sendBox(slot?: number, easy = false): void {

@@ -17,17 +17,15 @@ import { NailSp } from './NailSp';
 import { NodePoolName } from './NodePoolName';
 import { ScrewItem } from './ScrewItem';
 import { chooseLevel } from './chooseLevel';
-import { plateProblem } from './plateProblem';
+import { buildablePlates, LAYER_COUNT } from './buildablePlates';
 import { armGlass, checkUnlock, glassMissed, glassTouch, newBooks, takeEntry, unlockScrew, type BoardBooks } from './boardBooks';
 import type { Nail } from './Nail';
-import type { PlateRecord } from '../script/level/levelTypes';
 import { Log } from '../engine';
 
 /** How many nodes each pool holds from the start. */
 const POOL_START: Record<NodePoolName, number> = { nail: 150, circle: 150, nailSp: 20, click: 20, box: 10 };
 /** Pools whose component hears when a node is taken and returned. */
 const POOL_HANDLER = { nailSp: NailSp, click: Click, box: BoxItem } as const;
-const LAYER_COUNT = 26;
 /** A probe goes back to its pool this long after it was placed, reported or not. */
 export const PROBE_LIFE = 0.1;
 /** The set-up ends this long after the last screw was created. */
@@ -71,69 +69,18 @@ export abstract class ScrewLevel extends Component {
   /** The board's books: every screw, box and hole of the level, and how the level stands. */
   books: BoardBooks = newBooks(150);
 
-  get unlockLayer(): number[] {
-    return this.books.unlockLayer;
-  }
-  set unlockLayer(list: number[]) {
-    this.books.unlockLayer = list;
-  }
-  get totalNail(): number {
-    return this.books.totalNail;
-  }
-  set totalNail(n: number) {
-    this.books.totalNail = n;
-  }
-  get count(): number {
-    return this.books.count;
-  }
-  set count(n: number) {
-    this.books.count = n;
-  }
-  get boxIdArry(): number[] {
-    return this.books.boxIdArry;
-  }
-  set boxIdArry(list: number[]) {
-    this.books.boxIdArry = list;
-  }
-  get unlockNailNum(): number[] {
-    return this.books.unlockNailNum;
-  }
-  set unlockNailNum(list: number[]) {
-    this.books.unlockNailNum = list;
-  }
-  get isBoxing(): number {
-    return this.books.isBoxing;
-  }
-  set isBoxing(slot: number) {
-    this.books.isBoxing = slot;
-  }
-  get outNails(): number[] {
-    return this.books.outNails;
-  }
-  set outNails(list: number[]) {
-    this.books.outNails = list;
-  }
-  get isGlassing(): boolean {
-    return this.books.isGlassing;
-  }
-  get isPassing(): boolean {
-    return this.books.isPassing;
-  }
-  set isPassing(on: boolean) {
-    this.books.isPassing = on;
-  }
-  get boxEasy(): number {
-    return this.books.boxEasy;
-  }
-  set boxEasy(p: number) {
-    this.books.boxEasy = p;
-  }
-  get toolEasy(): number {
-    return this.books.toolEasy;
-  }
-  set toolEasy(p: number) {
-    this.books.toolEasy = p;
-  }
+  // The books' state under the names the board parts know it by; the rules of boardBooks write it.
+  get unlockLayer(): number[] { return this.books.unlockLayer; }
+  get totalNail(): number { return this.books.totalNail; }
+  get count(): number { return this.books.count; }
+  get boxIdArry(): number[] { return this.books.boxIdArry; }
+  get unlockNailNum(): number[] { return this.books.unlockNailNum; }
+  get isBoxing(): number { return this.books.isBoxing; }
+  get outNails(): number[] { return this.books.outNails; }
+  get isGlassing(): boolean { return this.books.isGlassing; }
+  get isPassing(): boolean { return this.books.isPassing; }
+  get boxEasy(): number { return this.books.boxEasy; }
+  get toolEasy(): number { return this.books.toolEasy; }
 
   nodePool = {} as Record<NodePoolName, NodePool>;
   prefabPool = {} as Record<NodePoolName, Prefab | null>;
@@ -211,9 +158,10 @@ export abstract class ScrewLevel extends Component {
     const n = Math.min(layers.length, LAYER_COUNT);
     const wanted = this.levelConfig!.nailLayer;
     for (let c = n - 1; c >= 0 && this.unlockLayer.length < wanted; c--) this.unlockLayer.push(c);
-    const plates = this.buildablePlates(layers, level);
+    const { plates, skipped } = buildablePlates(layers, Global.itemData, this.levelConfig!.nailTotal);
+    for (const why of skipped) Log.error(`level_${level}: skipped ${why}`);
     // The screws are numbered from those that will exist, so the last one created is 0 and ends the set-up.
-    this.total = this.totalNail = this.books.onPlates = plates.reduce((a, p) => a + p.record.points.length, 0);
+    this.total = this.books.totalNail = this.books.onPlates = plates.reduce((a, p) => a + p.record.points.length, 0);
     const palette = this.colors;
     this.colors = layers.map((_, c) => palette[c % palette.length]);
     const node = instantiate(this.levelPre!);
@@ -227,32 +175,6 @@ export abstract class ScrewLevel extends Component {
     }
   }
 
-  /**
-   * The plates that can be placed, in building order. A record that cannot
-   * be built is logged and left out, and so are plates on a layer without a
-   * node (more than 26) and screws beyond the level's total, whose colours
-   * were never drawn.
-   */
-  private buildablePlates(layers: readonly (readonly PlateRecord[])[], level: number): { layer: number; record: PlateRecord }[] {
-    const plates: { layer: number; record: PlateRecord }[] = [];
-    let screws = 0;
-    layers.forEach((records, layer) => {
-      if (!Array.isArray(records)) return;
-      records.forEach((record, i) => {
-        const problem = layer >= LAYER_COUNT ? 'its layer has no node' : plateProblem(record, Global.itemData);
-        const fits = problem === null && screws + record.points.length <= this.levelConfig!.nailTotal;
-        if (!fits) {
-          Log.error(`level_${level}: plate ${i} of layer ${layer} skipped: ${problem ?? 'more screws than the level has colours for'}`);
-          return;
-        }
-        plates.push({ layer, record });
-        screws += record.points.length;
-      });
-    });
-    if (screws !== this.levelConfig!.nailTotal) Log.warn(`level_${level}: ${screws} screws built of ${this.levelConfig!.nailTotal}`);
-    return plates;
-  }
-
   /** The books of a new level; answers that belong to the level before are dropped from now on. */
   private resetBooks(L: number): void {
     Global.nailNum = 0;
@@ -260,7 +182,7 @@ export abstract class ScrewLevel extends Component {
     this.returnProbes();
     this.leveId = L;
     this.books = newBooks(this.levelConfig?.nailTotal ?? 0);
-    this.total = this.totalNail;
+    this.total = this.books.totalNail;
     this.colors = [];
     this.nailunlockMap = new Map();
   }

@@ -1,5 +1,41 @@
 import { bodyType } from '../script/names/bodyType';
-import type { ColliderRecord, ShapeRecord } from '../script/level/levelTypes';
+import type { ColliderRecord, PlateRecord, ShapeRecord } from '../script/level/levelTypes';
+
+/** Layer nodes of the level prefab: a plate on a layer above them cannot be placed. */
+export const LAYER_COUNT = 26;
+
+/** A plate to build, on its layer. */
+export interface PlaceablePlate {
+  layer: number;
+  record: PlateRecord;
+}
+
+/**
+ * The plates of a level file that can be built, in building order (bottom
+ * layer first, file order), and why each of the others is left out: a record
+ * that cannot be built, a layer without a node (more than 26), or screws
+ * beyond the level's total, whose colours were never drawn.
+ */
+export function buildablePlates(
+  layers: readonly unknown[],
+  shapes: Readonly<Record<string, ShapeRecord>> | null,
+  nailTotal: number,
+): { plates: PlaceablePlate[]; skipped: string[] } {
+  const plates: PlaceablePlate[] = [];
+  const skipped: string[] = [];
+  let screws = 0;
+  layers.forEach((records, layer) => {
+    if (!Array.isArray(records)) return void skipped.push(`layer ${layer} is not a list of plates`);
+    records.forEach((record: PlateRecord, i) => {
+      const problem = layer >= LAYER_COUNT ? 'its layer has no node' : plateProblem(record, shapes);
+      if (problem === null && screws + record.points.length > nailTotal) return void skipped.push(`plate ${i} of layer ${layer}: more screws than the level has colours for`);
+      if (problem !== null) return void skipped.push(`plate ${i} of layer ${layer}: ${problem}`);
+      plates.push({ layer, record });
+      screws += record.points.length;
+    });
+  });
+  return { plates, skipped };
+}
 
 /**
  * Why a plate record of a level file cannot be built, in words, or null when

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { plateProblem } from '../plateProblem';
+import { buildablePlates, plateProblem } from '../buildablePlates';
 import { bodyType } from '../../script/names/bodyType';
 import type { ShapeRecord } from '../../script/level/levelTypes';
 
@@ -32,5 +32,16 @@ describe('plate records', () => {
 
   it('skips every plate while the shape table is missing', () => {
     expect(plateProblem(good, null)).toBe('its item 1 is not in the shape table');
+  });
+
+  it('builds the plates that can be, bottom layer first, and names the others', () => {
+    const layers = [[good, { ...good, id: 99 }], 'no layer', [{ ...good, pos: [0, 0] }, { ...good, angle: 0 }]];
+    const { plates, skipped } = buildablePlates(layers, shapes, 5);
+    expect(plates.map((p) => [p.layer, p.record.pos])).toEqual([[0, [10, -20]], [2, [0, 0]]]);
+    expect(skipped).toEqual([
+      'plate 1 of layer 0: its item 99 is not in the shape table',
+      'layer 1 is not a list of plates',
+      'plate 1 of layer 2: more screws than the level has colours for',
+    ]);
   });
 });
