@@ -1,6 +1,8 @@
 import { FRAME_TIME, Random, type Engine } from '../engine';
 import { Screw } from '../game/Screw';
 import { NailSp } from '../game/NailSp';
+import { BoxItem } from '../game/BoxItem';
+import { BoxLayer } from '../game/BoxLayer';
 import { placeFor } from '../game/boardBooks';
 import type { BoardState, ButtonInfo, ScrewInfo } from './GameView';
 
@@ -41,6 +43,8 @@ const BOARD_BUTTONS = new Set(['2', '3', 'add', 'glass', 'clear', 'set']);
 const TOOLS = ['add', 'glass', 'clear'];
 /** Ten seconds of game time with nothing in flight and nothing to take is a stall. */
 const STALL_FRAMES = 600;
+/** An open slot this long without any box while boxes remain to come has lost one (a dispatch takes a fraction of a second). */
+const EMPTY_SLOT_FRAMES = 300;
 /** Whether something can be taken is asked this often (it walks every screw). */
 const STALL_PROBE_EVERY = 30;
 
@@ -58,6 +62,8 @@ export class Monkey {
   private quiet = 0;
   private passed = 0;
   private wasPassed = false;
+  /** Frames each slot has stood open and empty. */
+  private emptyFor = [0, 0, 0, 0];
 
   constructor(
     private readonly game: MonkeyGame,
@@ -72,7 +78,7 @@ export class Monkey {
     for (this.frame = 0; this.frame < frames; this.frame++) {
       this.act();
       this.game.advance(FRAME_TIME);
-      const breaks = this.game.invariant();
+      const breaks = [...this.game.invariant(), ...this.lostBoxes()];
       if (breaks.length > 0) return this.result({ frame: this.frame, breaks }, null);
       if (this.stalledNow()) return this.result(null, this.frame);
     }
@@ -101,6 +107,7 @@ export class Monkey {
     if (r.next() < 0.001) this.restart(r.next() < 0.5 ? 1 : 2);
   }
 
+  /** Taps n random unlocked screws in this frame. */
   private tapScrews(n: number): void {
     const screws = this.game.screws().filter((s) => s.unlocked);
     for (let i = 0; i < n && screws.length > 0; i++) {
@@ -137,6 +144,19 @@ export class Monkey {
 
   private record(move: string): void {
     this.moves.push({ frame: this.frame, move });
+  }
+
+  /**
+   * Open slots that have shown no box at all (neither open nor flying off) for
+   * five seconds while the level goes on and boxes remain to come.
+   */
+  private lostBoxes(): string[] {
+    const screw = Screw.Instence;
+    const b = screw?.books;
+    const going = !!b && !!screw?.levelRoot && !b.isPassing && !b.isFailing && b.boxIdArry.length > 0;
+    const shown = new Set(BoxLayer.Instance?.node.children.map((n) => n.getComponent(BoxItem)?.index) ?? []);
+    this.emptyFor = this.emptyFor.map((n, slot) => (going && !b!.lockedSlots[slot] && !shown.has(slot) ? n + 1 : 0));
+    return this.emptyFor.flatMap((n, slot) => (n === EMPTY_SLOT_FRAMES ? [`slot ${slot} has had no box for 5 s while ${b!.boxIdArry.length} boxes remain to come`] : []));
   }
 
   /**
