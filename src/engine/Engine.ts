@@ -54,7 +54,8 @@ const DEFAULT_WALL_CLOCK_START = Date.UTC(2026, 0, 1);
 /**
  * The engine: one scene and one game clock driving everything in a fixed
  * order each frame: load and network answers, component start and update,
- * timers, tweens, late update, then one physics step. In the browser the
+ * timers, tweens, late update, then the physics steps of the frame's time.
+ * Whatever one of them throws is logged, and the frame goes on. In the browser the
  * clock follows the display; headless, `advance` runs frames as fast as the
  * CPU allows. There is one running engine at a time (`Engine.current`).
  */
@@ -152,13 +153,15 @@ export class Engine implements EngineServices {
     this.scheduler.update(this._time, this._frame);
     this.tweens.update(dt, this._frame);
     this.lifecycle.runLateUpdate(dt);
-    this.physics.step(dt);
+    // A step that throws (a body gone bad) is logged; the frame, and the next, go on.
+    guard('physics step', () => this.physics.step(dt));
     for (const listener of this.frameListeners) guard('frame listener', listener, dt);
   }
 
   /** Runs whole 60 Hz frames covering `seconds` of game time, as fast as possible. */
   advance(seconds: number): void {
-    const frames = Math.max(0, Math.round(seconds / FRAME_TIME));
+    // A time that is no number of frames (NaN, Infinity) runs none.
+    const frames = Number.isFinite(seconds) ? Math.max(0, Math.round(seconds / FRAME_TIME)) : 0;
     for (let i = 0; i < frames; i++) this.tick(FRAME_TIME);
   }
 

@@ -8,6 +8,7 @@ import { NodePoolName } from './NodePoolName';
 import { Screw } from './Screw';
 import { BoxLayer } from './BoxLayer';
 import { NailLayer } from './NailLayer';
+import { boxLeft, boxSlidIn, isLevelDone } from './boardBooks';
 
 /** Where the three screws of a box sit, in the order it fills. */
 export const BOX_SCREW_PLACES = [
@@ -19,7 +20,10 @@ export const BOX_SCREW_PLACES = [
 const ENTRY_X = -360;
 const LID_START_Y = 200;
 
-/** A colour box on the row: it takes three screws of its colour, closes its lid, squashes and flies off. */
+/**
+ * A colour box on the row: it shows the screws the books gave it, and when
+ * the third comes it closes its lid, squashes and flies off.
+ */
 export class BoxItem extends Component {
   sp!: Sprite;
   nailNd!: Node;
@@ -63,10 +67,8 @@ export class BoxItem extends Component {
     this.counted(0.1);
   }
 
-  /** Full: the slot is free in the books at once; the lid closes, the box squashes and flies off. */
+  /** Full: the slot is already free in the books; the lid closes, the box squashes and flies off. */
   finish(delay: number): void {
-    const screw = Screw.Instence!;
-    screw.isBoxing = this.index;
     BoxLayer.Instance?.popBox(this.index);
     tween(this.gaiNd)
       .delay(delay + 0.6)
@@ -98,16 +100,12 @@ export class BoxItem extends Component {
 
   private counted(finishDelay: number): void {
     this.nails++;
-    Screw.Instence?.disUnlockNail(this.id);
     if (this.nails >= 3) this.finish(finishDelay);
   }
 
   private arrived(): void {
     const screw = Screw.Instence;
-    if (!screw || screw.isBoxing !== this.index) return;
-    screw.isBoxing = -1;
-    const holes = NailLayer.Instance;
-    if (holes?.isCheck) this.scheduleOnce(() => holes.checkFail(), 0.8);
+    if (screw && boxSlidIn(screw.books, this.index)) screw.later(0.8, () => NailLayer.Instance?.checkFail());
   }
 
   private flownOff(): void {
@@ -115,10 +113,10 @@ export class BoxItem extends Component {
     AudioManage.Instance?.playSound(AudionName.boxAppear);
     const slot = this.index;
     screw.putNode(NodePoolName.box, this.node);
-    screw.count += 3;
+    boxLeft(screw.books);
     screw.updateProgress();
     screw.sendBox(slot);
-    if (screw.count === screw.totalNail || BoxLayer.Instance?.checkGamePass()) screw.gamePass();
+    if (isLevelDone(screw.books)) screw.gamePass();
   }
 
   private loadPictures(color: number): void {

@@ -5,17 +5,31 @@ import { BoxVideo } from './BoxVideo';
 import { NailLayer } from './NailLayer';
 import { NodePoolName } from './NodePoolName';
 import { Screw } from './Screw';
+import { checkGamePass, openSlots, putBox, SLOTS, takeIntoBox } from './boardBooks';
 
 /** The x of each of the four box slots, in the row's frame. */
 export const SLOT_X = [-240, -80, 80, 240];
 
-/** The row of four box slots: two open at the start of a level, two behind locks. */
+/**
+ * The row of four box slots: two open at the start of a level, two behind
+ * locks. Which box sits where, and what it holds, is in the board's books;
+ * the row shows it.
+ */
 export class BoxLayer extends Component {
   static Instance: BoxLayer | null = null;
 
-  orginLen = 2;
-  boxNum = [0, 0, 0, 0];
-  boxNdArry: (Node | null)[] = [null, null, null, null];
+  boxNdArry: (Node | null)[] = new Array(SLOTS).fill(null);
+
+  /** Open slots, 2 to 4. */
+  get orginLen(): number {
+    const screw = Screw.Instence;
+    return screw ? openSlots(screw.books) : 2;
+  }
+
+  /** The colour of the box in each slot; 0 when the slot has no open box. */
+  get boxNum(): number[] {
+    return Screw.Instence?.books.boxNum ?? new Array(SLOTS).fill(0);
+  }
 
   onLoad(): void {
     BoxLayer.Instance = this;
@@ -25,58 +39,45 @@ export class BoxLayer extends Component {
     if (BoxLayer.Instance === this) BoxLayer.Instance = null;
   }
 
-  /** Start of a level: locks back, every box back to the pool, two open slots. */
+  /** Start of a level: locks back, every box back to the pool. */
   init(): void {
     BoxVideo.Instance?.init();
     const screw = Screw.Instence;
     for (const box of this.node.children.filter((n) => n.getComponent(BoxItem))) screw?.putNode(NodePoolName.box, box);
-    this.boxNum = [0, 0, 0, 0];
-    this.boxNdArry = [null, null, null, null];
-    this.orginLen = 2;
+    this.boxNdArry = new Array(SLOTS).fill(null);
   }
 
   /** A new box of the colour into the slot: it first takes the waiting screws of its colour, then those in the holes. */
   addBox(color: number, slot: number): void {
     const screw = Screw.Instence!;
+    const arrival = putBox(screw.books, color, slot);
     const node = screw.getNode(NodePoolName.box);
     const box = node.getComponent(BoxItem)!;
-    this.boxNum[slot] = color;
     this.boxNdArry[slot] = node;
     this.node.addChild(node);
     box.init(color, slot, { x: SLOT_X[slot], y: 0 });
-    for (let i = 0; i < 3 && box.nails < 3; i++) {
-      const at = screw.outNails.indexOf(color);
-      if (at < 0) break;
-      screw.outNails.splice(at, 1);
-      box.addNail();
-    }
-    if (box.nails >= 3) return;
-    for (const from of NailLayer.Instance?.disNail(color, 3 - box.nails) ?? []) box.addNailWithAnim(from);
+    for (let i = 0; i < arrival.waiting; i++) box.addNail();
+    for (const from of NailLayer.Instance?.disNail(arrival.holes) ?? []) box.addNailWithAnim(from);
   }
 
   /** Offers a screw to the row: the open box of its colour with the most screws takes it (true). */
   addNail(color: number, worldPos: Vec2Like): boolean {
-    let best: BoxItem | null = null;
-    this.boxNum.forEach((c, slot) => {
-      if (c !== color) return;
-      const box = this.boxNdArry[slot]?.getComponent(BoxItem);
-      if (box && (!best || box.nails > best.nails)) best = box;
-    });
-    if (!best) return false;
-    (best as BoxItem).addNailWithAnim(worldPos);
+    const screw = Screw.Instence!;
+    const take = takeIntoBox(screw.books, color);
+    if (!take) return false;
+    this.boxNdArry[take.slot]?.getComponent(BoxItem)?.addNailWithAnim(worldPos);
     return true;
   }
 
-  /** The slot's box has filled and leaves the books. */
+  /** The slot's box has filled and left the row. */
   popBox(slot: number): void {
-    this.boxNum[slot] = 0;
     this.boxNdArry[slot] = null;
   }
 
   /** Nothing left to do: no box to dispatch, no unlocked screw unboxed, no open box. */
   checkGamePass(): boolean {
-    const screw = Screw.Instence!;
-    return screw.boxIdArry.length === 0 && screw.unlockNailNum.length === 0 && this.boxNum.every((c) => c === 0);
+    const screw = Screw.Instence;
+    return !!screw && checkGamePass(screw.books);
   }
 }
 

@@ -1,11 +1,12 @@
 import { GameStatics } from '../script/common/GameStatics';
-import { Button, Component, tween, type Node, type TouchEvent } from '../engine';
+import { Button, Component, Tween, tween, type Node, type TouchEvent } from '../engine';
 import { EventManage } from '../script/common/EventManage';
 import { EventName } from '../script/names/EventName';
 import { GameData } from '../script/store/GameData';
 import { SDK, HandleType, TDEvent, TDEventVideoValue } from '../script/platform/SDK';
 import { BoxLayer } from './BoxLayer';
 import { Screw } from './Screw';
+import { extraBox, openSlot } from './boardBooks';
 
 /**
  * The two locks over box slots 2 and 3: a rewarded video opens the tapped
@@ -27,9 +28,10 @@ export class BoxVideo extends Component {
     if (BoxVideo.Instance === this) BoxVideo.Instance = null;
   }
 
-  /** Both locks shown, fully opaque. */
+  /** Both locks shown, fully opaque; a fade of the level before is stopped. */
   init(): void {
     for (const lock of this.locks) {
+      Tween.stopAllByTarget(lock);
       lock.active = true;
       lock.opacity = 255;
     }
@@ -37,6 +39,8 @@ export class BoxVideo extends Component {
 
   click(_event: TouchEvent | null, action: string): void {
     const screw = Screw.Instence!;
+    // A lock already opening asks for no second video.
+    if (!screw.books.lockedSlots[Number(action)]) return;
     const left = screw.getLeftCount();
     const open = BoxLayer.Instance?.orginLen ?? 2;
     if (left <= 6 || (open === 3 && left <= 9)) {
@@ -56,12 +60,11 @@ export class BoxVideo extends Component {
     const screw = Screw.Instence!;
     const slot = Number(sdk.videoCmd);
     const lock = this.locks[slot - 2];
-    if (!lock) return;
+    // The books open the slot at once: a second answer for the same lock opens nothing more.
+    if (!lock || !openSlot(screw.books, slot)) return;
     tween(lock)
       .to(0.2, { opacity: 0 }, { easing: 'sineIn' })
       .call(() => {
-        const row = BoxLayer.Instance;
-        if (row) row.orginLen++;
         lock.active = false;
         screw.sendBox(slot, true);
         this.addPercent();
@@ -75,21 +78,18 @@ export class BoxVideo extends Component {
   }
 
   /**
-   * The revive's extra box of a colour, into the next locked slot. Locks may
-   * have been opened out of order (slot 3 before slot 2), so the box goes to
-   * the first slot that is still locked.
+   * The revive's extra box of a colour, into the slot the books opened for it
+   * (the first one still locked, as the locks may have been opened out of
+   * order): its lock fades, then the box comes.
    */
-  fuhuo(color: number): void {
-    const index = this.locks.findIndex((l) => l.active);
-    if (index < 0) return;
-    const lock = this.locks[index];
+  fuhuo(color: number, slot: number): void {
+    const lock = this.locks[slot - 2];
+    if (!lock) return;
     tween(lock)
       .to(0.2, { opacity: 0 }, { easing: 'sineIn' })
       .call(() => {
-        BoxLayer.Instance?.addBox(color, index + 2);
+        BoxLayer.Instance?.addBox(color, slot);
         lock.active = false;
-        const row = BoxLayer.Instance;
-        if (row) row.orginLen++;
         this.addPercent();
       })
       .start();
@@ -97,9 +97,7 @@ export class BoxVideo extends Component {
 
   /** An extra box makes the next dispatches easy for a while: 15 points of progress, 25 for a second one. */
   addPercent(): void {
-    const screw = Screw.Instence!;
-    const p = screw.progress();
-    screw.boxEasy = screw.boxEasy !== 0 ? p + 25 : p + 15;
+    extraBox(Screw.Instence!.books);
   }
 }
 

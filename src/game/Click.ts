@@ -3,6 +3,12 @@ import { EventManage } from '../script/common/EventManage';
 import { EventName } from '../script/names/EventName';
 import type { Nail } from './Nail';
 import { ScrewItem } from './ScrewItem';
+import { Screw } from './Screw';
+
+/** The probe's collision group, which meets the plates of every layer and nothing else. */
+export const PROBE_GROUP = 'probe';
+/** The probe's radius (board units): a point, as far as the plates can tell. */
+export const PROBE_RADIUS = 0.5;
 
 /**
  * The touch probe: a small sensor dropped at a point, which collects every
@@ -25,8 +31,13 @@ export class Click extends Component {
     this.armedAtStep = Engine.current.physics.stepCount;
   }
 
+  /** The plate a collider belongs to (its root is the parent of the body node), if it is one. */
+  static plateOf(collider: Collider): ScrewItem | null {
+    return collider.node.parent?.getComponent(ScrewItem) ?? null;
+  }
+
   onBeginContact(_contact: PhysicsContact, _self: Collider, other: Collider): void {
-    const plate = other.node.parent?.getComponent(ScrewItem);
+    const plate = Click.plateOf(other);
     if (!plate) return;
     this.Colliders.push(plate.layer);
     this.colliderNds.push(plate.node);
@@ -49,6 +60,8 @@ export class Click extends Component {
   }
 
   unuse(): void {
+    // A glass probe taken back before it could decide leaves the tool armed.
+    if (this.isGlass && this.armedAtStep >= 0) Screw.Instence?.glassMissed();
     this.unscheduleAllCallbacks();
     this.nailCom = null;
     this.callBack = null;
@@ -66,6 +79,9 @@ export class Click extends Component {
       if (plate && (!best || plate.layer > best.layer)) best = plate;
     }
     if (best) best.glass();
-    else EventManage.Instance.emit(EventName.showTip, '请选择一个玻璃敲碎');
+    else {
+      Screw.Instence?.glassMissed();
+      EventManage.Instance.emit(EventName.showTip, '请选择一个玻璃敲碎');
+    }
   }
 }

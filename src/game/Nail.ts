@@ -10,6 +10,7 @@ import { BoxLayer } from './BoxLayer';
 import { NailLayer } from './NailLayer';
 import { Screw } from './Screw';
 import type { ScrewItem } from './ScrewItem';
+import { placeFor, screwLeft } from './boardBooks';
 
 /** How hard the plate is kicked where a screw came out (each axis, board units). */
 const KICK = 1000;
@@ -56,7 +57,7 @@ export class Nail extends Component {
     const guideSlot = GUIDE_SCREWS.indexOf(this.index);
     if (guideSlot >= 0 && Guide.Instance) Guide.Instance.worldPos[guideSlot] = this.node.worldPosition;
     if (screw.unlockLayer.includes(this.layer)) this.unlock();
-    if (this.index === 0) Engine.current.setTimeout(() => screw.levelReady(), 50);
+    if (this.index === 0) screw.screwsPlaced();
   }
 
   /** Shown and counted as unlocked. */
@@ -67,32 +68,42 @@ export class Nail extends Component {
     screw.addNailUnlockMap(this.index, this.node);
   }
 
-  /** The probe's report for a tap: the layers of the plates under the finger. */
+  /** Whether plates of these layers, found under a point of the screw, cover it: one of them lies higher. */
+  coveredBy(layers: readonly number[]): boolean {
+    return layers.some((l) => l > this.layer);
+  }
+
+  /**
+   * The probe's report for a tap: the layers of the plates under the finger.
+   * A free screw leaves only when the books have a place for it now (a box
+   * or a hole); otherwise the tap changes nothing, as on full holes.
+   */
   nailClick(layers: number[]): void {
-    if (!this.isValid) return;
-    if (layers.some((l) => l > this.layer)) return;
+    if (!this.isValid || this.coveredBy(layers)) return;
     const screw = Screw.Instence!;
+    if (!placeFor(screw.books, this.id)) return;
     screw.firstMove();
     SDK.Instance.shake(ShakeType.heavy);
     const at = this.node.worldPosition;
     const plateBody = this.screwItem?.rigidBodyNd.getComponent(RigidBody) ?? null;
-    this.leave(at);
+    this.leave();
     if (!BoxLayer.Instance?.addNail(this.id, at)) NailLayer.Instance?.addNail(this.id, at);
     this.screwItem?.checkNail();
-    if (Scene.Instance?.LevelId === 1) this.advanceGuide();
-    Engine.current.setTimeout(() => kick(plateBody, at), 100);
+    if (Scene.Instance?.LevelId === 1) this.advanceGuide(screw);
+    screw.later(0.1, () => kick(plateBody, at));
   }
 
   /** Asks the probe whether the screw can be taken now: true when no higher plate covers its centre. */
   testClick(answer: (free: boolean) => void): void {
-    Screw.Instence?.testClick(this.node.worldPosition, (layers) => answer(!layers.some((l) => l > this.layer)));
+    Screw.Instence?.testClick(this.node.worldPosition, (layers) => answer(!this.coveredBy(layers)));
   }
 
   /** Broken out with its glass plate: straight into a box, or to the waiting list; never into a hole. */
   glass(): void {
+    const screw = Screw.Instence!;
     const at = this.node.worldPosition;
-    this.leave(at);
-    if (!BoxLayer.Instance?.addNail(this.id, at)) Screw.Instence?.outNails.push(this.id);
+    this.leave();
+    if (!BoxLayer.Instance?.addNail(this.id, at)) screw.outNails.push(this.id);
   }
 
   private onTouch(event: TouchEvent): void {
@@ -101,19 +112,23 @@ export class Nail extends Component {
     Screw.Instence?.addClick(event.location, this);
   }
 
-  private leave(_at: Vec2): void {
+  /** Off the board: the screw node goes, and the books no longer count it on a plate. */
+  private leave(): void {
+    const screw = Screw.Instence;
     this.node.destroy();
-    Screw.Instence?.disNailUnlockMap(this.index);
+    if (!screw) return;
+    screwLeft(screw.books);
+    screw.disNailUnlockMap(this.index);
   }
 
-  private advanceGuide(): void {
+  private advanceGuide(screw: Screw): void {
     const guide = Guide.Instance;
     if (!guide) return;
     guide.step++;
     const events = [TDEvent.finish_guide1, TDEvent.finish_guide2, TDEvent.finish_guide3];
     if (guide.step >= 1 && guide.step <= 3) SDK.Instance.TDTrack(events[guide.step - 1]);
     guide.hideMask();
-    Engine.current.setTimeout(() => guide.showFinger(), 400);
+    screw.later(0.4, () => guide.showFinger());
   }
 
   private loadHead(): void {

@@ -1,27 +1,38 @@
 import { GameStatics } from '../script/common/GameStatics';
-import { Component, type Node, type Vec2, type Vec2Like } from '../engine';
+import { Component, Layout, type Node, type Vec2, type Vec2Like } from '../engine';
 import { NailSp } from './NailSp';
 import { NodePoolName } from './NodePoolName';
 import { Screw } from './Screw';
-
-const MAX_HOLES = 7;
-const START_HOLES = 5;
+import { addHole, clearHoles, failCheck, holeColors, MAX_HOLES, parkInHole, START_HOLES } from './boardBooks';
 
 /**
  * The holding holes below the box row: a screw that no box takes parks here.
  * When every hole in use is full the input is blocked and, unless an arriving
- * box frees some, the level is lost.
+ * box frees some, the level is lost. Which hole holds what is in the board's
+ * books; the row shows it.
  */
 export class NailLayer extends Component {
   static Instance: NailLayer | null = null;
 
   diNd!: Node;
   showNd!: Node;
-  orginLen = START_HOLES;
   showPosX: number[] = [];
-  showNailId: number[] = new Array(MAX_HOLES).fill(0);
   showNailNd: (Node | null)[] = new Array(MAX_HOLES).fill(null);
-  isCheck = false;
+
+  /** Holes in use, 5 to 7. */
+  get orginLen(): number {
+    return Screw.Instence?.books.holesInUse ?? START_HOLES;
+  }
+
+  /** The colour of the screw in each hole; 0 when empty. */
+  get showNailId(): number[] {
+    return Screw.Instence?.books.holes ?? new Array(MAX_HOLES).fill(0);
+  }
+
+  /** The holes are full and a fail check waits for an arriving box. */
+  get isCheck(): boolean {
+    return Screw.Instence?.books.isCheck ?? false;
+  }
 
   onLoad(): void {
     NailLayer.Instance = this;
@@ -33,95 +44,77 @@ export class NailLayer extends Component {
 
   /** Start of a level: five empty holes. */
   init(): void {
-    this.orginLen = START_HOLES;
     // The sprites of the last level go with it: recycle them rather than drop them.
     for (const n of this.showNd.children.slice()) Screw.Instence?.putNode(NodePoolName.nailSp, n);
-    this.showNailId = new Array(MAX_HOLES).fill(0);
     this.showNailNd = new Array(MAX_HOLES).fill(null);
-    this.isCheck = false;
     this.initShowPos();
   }
 
   /** Parks a screw flying from a world position in the first empty hole; full holes block the input. */
   addNail(color: number, worldPos: Vec2Like): void {
     const screw = Screw.Instence!;
-    const hole = this.showNailId.slice(0, this.orginLen).indexOf(0);
-    if (hole >= 0) {
-      this.showNailId[hole] = color;
-      const node = screw.getNode(NodePoolName.nailSp);
-      this.showNd.addChild(node);
-      this.showNailNd[hole] = node;
-      node.getComponent(NailSp)!.init(color, worldPos, { x: this.holeX(hole), y: 0 }, false);
-    }
-    if (this.occupied() < this.orginLen) return;
+    const park = parkInHole(screw.books, color);
+    if (!park) return;
+    const node = screw.getNode(NodePoolName.nailSp);
+    this.showNd.addChild(node);
+    this.showNailNd[park.hole] = node;
+    node.getComponent(NailSp)!.init(color, worldPos, { x: this.holeX(park.hole), y: 0 }, false);
+    if (!park.full) return;
     screw.lock(true);
-    if (screw.isBoxing >= 0) this.isCheck = true;
-    else this.scheduleOnce(() => this.checkFail(), 1);
+    if (!park.waitsForBox) screw.later(1, () => this.checkFail());
   }
 
-  /** Frees up to `wanted` holes holding the colour, lowest first; answers where they were (world). */
-  disNail(color: number, wanted: number): Vec2[] {
-    const freed: Vec2[] = [];
-    for (let i = 0; i < this.orginLen && wanted > 0; i++) {
-      if (this.showNailId[i] !== color) continue;
+  /** Frees the holes the books emptied for a box; answers where they were (world). */
+  disNail(holes: readonly number[]): Vec2[] {
+    return holes.map((i) => {
       this.empty(i);
-      freed.push(this.node.toWorld({ x: this.holeX(i), y: 0 }));
-      wanted--;
-    }
-    return freed;
+      return this.node.toWorld({ x: this.holeX(i), y: 0 });
+    });
   }
 
   /** Every parked screw waits off the board for its box; the holes are empty. */
   clear(): void {
-    const screw = Screw.Instence!;
-    for (let i = 0; i < this.orginLen; i++) {
-      if (this.showNailId[i] === 0) continue;
-      screw.outNails.push(this.showNailId[i]);
-      this.empty(i);
-    }
+    for (const i of clearHoles(Screw.Instence!.books)) this.empty(i);
   }
 
   /** The holes are still full a moment later: the level is lost. */
   checkFail(): void {
     const screw = Screw.Instence!;
-    this.isCheck = false;
+    const full = failCheck(screw.books);
     screw.lock(false);
-    if (this.occupied() >= this.orginLen) screw.gameFail();
+    if (full) screw.gameFail();
   }
 
   /** One more hole, up to seven. */
   addPos(): void {
-    if (this.orginLen >= MAX_HOLES) return;
-    this.orginLen++;
-    this.initShowPos();
+    if (addHole(Screw.Instence!.books)) this.initShowPos();
   }
 
   /** Colours of the occupied holes, in hole order. */
   getNailIds(): number[] {
-    return this.showNailId.slice(0, this.orginLen).filter((c) => c !== 0);
+    const screw = Screw.Instence;
+    return screw ? holeColors(screw.books) : [];
   }
 
-  /** Shows the markers of the holes in use; a frame later, once the layout has moved them, parked screws follow. */
+  /**
+   * Shows the markers of the holes in use and reads their places once their
+   * layout has settled; a frame later the parked screws move to them (a screw
+   * still flying lands there).
+   */
   initShowPos(): void {
     this.diNd.children.forEach((m, i) => (m.active = i < this.orginLen));
+    this.diNd.getComponent(Layout)?.updateLayout();
+    this.showPosX = this.diNd.children.slice(0, this.orginLen).map((m) => m.x + this.diNd.x);
     this.scheduleOnce(() => {
-      this.showPosX = this.diNd.children.slice(0, this.orginLen).map((m) => m.x + this.diNd.x);
-      this.showNailNd.forEach((n, i) => n?.setPosition(this.holeX(i), 0));
+      this.showNailNd.forEach((n, i) => n?.getComponent(NailSp)?.moveX(this.holeX(i)));
     }, 0);
-    // Until the layout has run, place holes from the markers' current spread.
-    if (this.showPosX.length < this.orginLen) this.showPosX = this.diNd.children.slice(0, this.orginLen).map((m) => m.x + this.diNd.x);
   }
 
   private holeX(i: number): number {
     return this.showPosX[i] ?? 0;
   }
 
-  private occupied(): number {
-    return this.showNailId.slice(0, this.orginLen).filter((c) => c !== 0).length;
-  }
-
   private empty(i: number): void {
-    this.showNailId[i] = 0;
     const n = this.showNailNd[i];
     if (n) Screw.Instence?.putNode(NodePoolName.nailSp, n);
     this.showNailNd[i] = null;

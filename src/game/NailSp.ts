@@ -18,6 +18,18 @@ export class NailSp extends Component {
   tuowei!: Node;
   /** The burst played where a flight starts. */
   texiao: Prefab | null = null;
+  /** The colour it shows. */
+  color = 0;
+  /** Where the dart ends, above the place (parent's space). */
+  private dartGoal = { x: 0, y: 0 };
+  /** The screw has darted to its place (or never flew): it sits at the target's x. */
+  private landed = true;
+  private flight = false;
+
+  /** The screw is still on its way: pulled out, darting, or being screwed in. */
+  get flying(): boolean {
+    return this.flight;
+  }
 
   /** Flies a screw of the colour from a world position to `target` (in the parent's space); 0.75 s. */
   init(color: number, worldPos: Vec2Like, target: Vec2Like, toBox = false): void {
@@ -41,20 +53,39 @@ export class NailSp extends Component {
       .to(0.2, { scale: 0.4 }, { easing: 'sineIn' })
       .start();
     const trail = this.tuowei.getComponent(MotionTrailDemo);
+    // The dart reads its goal when it begins: a hole that moved before then is where the screw goes.
+    this.dartGoal = { x: target.x, y: target.y + LIFT };
+    this.landed = false;
+    this.flight = true;
     tween(this.node)
       .delay(0.25)
       .by(0.2, { y: LIFT }, { easing: 'sineIn' })
       .call(() => trail && (trail.isActive = true))
-      .to(0.1, { x: target.x, y: target.y + LIFT }, { easing: 'sineIn' })
-      .call(() => AudioManage.Instance?.playSound(toBox ? AudionName.correct : AudionName.clickNail))
+      .to(0.1, this.dartGoal, { easing: 'sineIn' })
+      .call(() => {
+        // A hole that moved during the dart itself.
+        this.landed = true;
+        this.node.x = this.dartGoal.x;
+        AudioManage.Instance?.playSound(toBox ? AudionName.correct : AudionName.clickNail);
+      })
       .by(0.2, { y: -LIFT }, { easing: 'sineIn' })
-      .call(() => trail && (trail.isActive = false))
+      .call(() => {
+        if (trail) trail.isActive = false;
+        this.flight = false;
+      })
       .start();
+  }
+
+  /** A hole's new place: a parked screw moves there, a flying one lands there. */
+  moveX(x: number): void {
+    this.dartGoal.x = x;
+    if (this.landed) this.node.x = x;
   }
 
   /** Places a screw of the colour without a flight (head only, box scale). */
   add(color: number, position: Vec2Like): void {
     this.setPictures(color, false);
+    this.landed = true;
     this.lenNd.scale = 0.4;
     this.iconNd.angle = 0;
     this.iconNd.scale = 0.8;
@@ -69,9 +100,12 @@ export class NailSp extends Component {
     }
     const trail = this.tuowei.getComponent(MotionTrailDemo);
     if (trail) trail.isActive = false;
+    this.landed = true;
+    this.flight = false;
   }
 
   private setPictures(color: number, withShank: boolean): void {
+    this.color = color;
     const bundle = BundleManage.gameBundle;
     this.lenNd.active = withShank;
     if (!bundle) return;

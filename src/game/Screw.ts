@@ -1,4 +1,4 @@
-import { Engine, JsonAsset, Label, Sprite, SpriteFrame, Tween, tween, Widget, type Node, type TouchEvent } from '../engine';
+import { Engine, JsonAsset, Label, Log, Sprite, SpriteFrame, Tween, tween, Widget, type Node, type TouchEvent } from '../engine';
 import { Configs } from '../script/level/Configs';
 import { ConfigManage } from '../script/managers/ConfigManage';
 import { EventManage } from '../script/common/EventManage';
@@ -19,14 +19,18 @@ import { SDK, TDEvent } from '../script/platform/SDK';
 import { BoxLayer } from './BoxLayer';
 import { BoxVideo } from './BoxVideo';
 import { Nail } from './Nail';
+import { PROBE_GROUP } from './Click';
 import { NailLayer } from './NailLayer';
-import { ScrewLevel } from './ScrewLevel';
+import { PROBE_LIFE, ScrewLevel } from './ScrewLevel';
+import { firstLockedSlot, loseLevel, passLevel, progress, revive, toolUsed } from './boardBooks';
 import { drawScrewColors } from './drawScrewColors';
 import { boxBand, chooseBoxColor, colorStillToCome, findMostFrequentElement, getBoxId, weedBoxMostFrequentArry, type DispatchLists } from './boxDispatch';
 
 const EASY_ODDS = [100, 0, 0];
 const TOOL_EVENTS: Record<string, TDEvent> = { add: TDEvent.use_prop_1, glass: TDEvent.use_prop_2, clear: TDEvent.use_prop_3 };
 const MAX_HOLES = 7;
+/** A dispatch whose probes all went back to the pool unanswered decides this long after it began. */
+const DISPATCH_DEADLINE = PROBE_LIFE + 1 / 30;
 
 /** Widget offsets and the level's height per screen class. */
 const FIT = BOARD_TOP_BAR;
@@ -38,8 +42,13 @@ const FIT = BOARD_TOP_BAR;
  */
 export class Screw extends ScrewLevel {
   static Instence: Screw | null = null;
+  /** The progress icon's own scale, to which its pulse returns. */
+  private progressScale = 1;
+
   /** The holes stayed full: the revive offer is open (cleared by a revive or a new level). */
-  isFailing = false;
+  get isFailing(): boolean {
+    return this.books.isFailing;
+  }
 
   onLoad(): void {
     Screw.Instence = this;
@@ -47,7 +56,7 @@ export class Screw extends ScrewLevel {
     physics.enabled = true;
     // Each layer is its own group: plates of different layers (and of one layer) pass through each
     // other; only the probe meets them, so a falling plate always leaves the board.
-    physics.setCollisionMatrix(Object.fromEntries(Array.from({ length: 26 }, (_, k) => [`layer_${k}`, ['probe']])));
+    physics.setCollisionMatrix(Object.fromEntries(Array.from({ length: 26 }, (_, k) => [`layer_${k}`, [PROBE_GROUP]])));
     const bus = EventManage.Instance;
     bus.on(EventName.gameStart, this.gameStart, this);
     bus.on(EventName.goHome, this.goHome, this);
@@ -63,6 +72,7 @@ export class Screw extends ScrewLevel {
     this.toolChange();
     this.fillPools();
     this.fit();
+    this.progressScale = this.progressNd.scale;
     SDK.Instance.JavaFun(556);
   }
 
@@ -71,7 +81,6 @@ export class Screw extends ScrewLevel {
   }
 
   gameStart(level: number): void {
-    this.isFailing = false;
     this.node.opacity = 255;
     this.addLevel(level);
   }
@@ -88,13 +97,14 @@ export class Screw extends ScrewLevel {
     if (!record) return;
     const drawn = drawScrewColors(record, this.totalNail, this.leveId === 1, Engine.current.random);
     this.nailColors = drawn.nailColors;
-    this.boxIdArry = drawn.boxIdArry;
+    this.books.boxIdArry = drawn.boxIdArry;
   }
 
   sendBox(slot?: number, easy = false): void {
     if (this.unlockNailNum.length > 0 && this.nailunlockMap.size === 0 && this.boxIdArry.length > 0) {
       // Only screws off the plates wait: boxes come in the order those screws were unlocked.
       const c = this.unlockNailNum[0];
+      if (!this.slotIsFree(slot ?? 0)) return;
       this.takeEntry(c);
       BoxLayer.Instance?.addBox(c, slot ?? 0);
       return;
@@ -103,19 +113,26 @@ export class Screw extends ScrewLevel {
     if (screws.length === 0) return;
     const lists: DispatchLists = { clickable: [], covered: [], shown: [], hidden: [] };
     const generation = this.generation;
+    let decided = false;
+    const decideOnce = () => {
+      if (decided || generation !== this.generation) return;
+      decided = true;
+      this.decide(lists, slot, easy);
+    };
     let scheduled = false;
     for (const node of screws) {
       const nail = node.getComponent(Nail);
       nail?.testClick((free) => {
-        if (node.destroyed || generation !== this.generation) return;
-        if (this.boxIdArry.includes(nail.id)) (free ? lists.clickable : lists.covered).push(nail.id);
+        if (generation !== this.generation) return;
+        // A screw taken meanwhile gives no colour, but its answer still leads to the decision.
+        if (!node.destroyed && this.boxIdArry.includes(nail.id)) (free ? lists.clickable : lists.covered).push(nail.id);
         if (scheduled) return;
         scheduled = true;
-        this.scheduleOnce(() => {
-          if (generation === this.generation) this.decide(lists, slot, easy);
-        }, 0);
+        this.scheduleOnce(decideOnce, 0);
       });
     }
+    // Every departure leads to one decision, even when no probe answered.
+    this.later(DISPATCH_DEADLINE, decideOnce);
   }
 
   addBox(odds: readonly number[], shown: number[], hidden: number[], clickable: number[], covered: number[], slot: number): void {
@@ -124,7 +141,7 @@ export class Screw extends ScrewLevel {
     const chosen = chooseBoxColor(odds, lists, boxNum, Engine.current.random);
     if (chosen === null) return;
     const c = colorStillToCome(chosen, this.boxIdArry, lists);
-    if (c === null) return;
+    if (c === null || !this.slotIsFree(slot)) return;
     this.takeEntry(c);
     BoxLayer.Instance?.addBox(c, slot);
   }
@@ -158,16 +175,18 @@ export class Screw extends ScrewLevel {
     } else this.addBox(odds, shown, hidden, clickable, covered, slot ?? 0);
   }
 
-  private takeEntry(c: number): void {
-    const i = this.boxIdArry.indexOf(c);
-    if (i >= 0) this.boxIdArry.splice(i, 1);
+  /** A box may go into a slot that is open and empty; anything else would lose a box (logged). */
+  private slotIsFree(slot: number): boolean {
+    const free = !this.books.lockedSlots[slot] && this.books.boxNum[slot] === 0;
+    if (!free) Log.error(`no box into slot ${slot}: it is locked or holds a box`);
+    return free;
   }
 
   // ---- progress and screen fit ---------------------------------------------
 
   /** Boxed screws in whole percent, division first (87 of 150 is 57). */
   progress(): number {
-    return this.totalNail > 0 ? Math.floor((this.count / this.totalNail) * 100) : 0;
+    return progress(this.books);
   }
 
   fit(): void {
@@ -215,7 +234,8 @@ export class Screw extends ScrewLevel {
     }
     if (fill) fill.fillRange = p / 100;
     Tween.stopAllByTarget(this.progressNd);
-    tween(this.progressNd).to(0.2, { scale: 1.2 }, { easing: 'sineIn' }).to(0.1, { scale: 1 }, { easing: 'sineOut' }).start();
+    const own = this.progressScale;
+    tween(this.progressNd).to(0.2, { scale: 1.2 * own }, { easing: 'sineIn' }).to(0.1, { scale: own }, { easing: 'sineOut' }).start();
   }
 
   /** The collection picture from the pop bundle on both icon sprites; waits frame by frame for the bundle. */
@@ -265,7 +285,7 @@ export class Screw extends ScrewLevel {
 
   /** Any tool use makes dispatch easy for the next 5 points of progress. */
   addPercent(): void {
-    this.toolEasy = this.progress() + 5;
+    toolUsed(this.books);
   }
 
   toolChange(): void {
@@ -288,35 +308,33 @@ export class Screw extends ScrewLevel {
   // ---- end of a level ------------------------------------------------------
 
   gameFail(): void {
-    this.isFailing = true;
+    loseLevel(this.books);
     this.lock(true);
-    PopManage.Instance?.gameFuhuo(true, (BoxLayer.Instance?.orginLen ?? 4) < 4);
+    // The offer is a box while a slot is still locked, else the emptied holes.
+    PopManage.Instance?.gameFuhuo(true, firstLockedSlot(this.books) >= 0);
   }
 
   fuhuo(withBox: boolean): void {
-    this.isFailing = false;
-    this.lock(false);
-    if (withBox) {
-      const c = findMostFrequentElement(NailLayer.Instance?.getNailIds() ?? []);
-      if (c === null) return;
-      this.takeEntry(c);
-      BoxVideo.Instance?.fuhuo(c);
-    } else this.toolUse(toolName.clear);
+    const revival = revive(this.books, withBox);
+    this.lock(this.books.inputLocked);
+    if (revival === 'clear') this.toolUse(toolName.clear);
+    else if (revival) BoxVideo.Instance?.fuhuo(revival.color, revival.slot);
   }
 
   gamePass(reward?: number): void {
-    if (this.isPassing) return;
-    this.isPassing = true;
-    const scene = Scene.Instance;
-    SDK.Instance.passGame(scene?.LevelId ?? this.leveId, this.startTime, this.moveTime ?? this.startTime, Engine.current.now());
+    if (!passLevel(this.books)) return;
+    // The level on the board is the one credited, whatever a cloud merge has done to the current level meanwhile.
+    const played = this.leveId;
+    const authored = this.newLevel ?? played;
+    const repeatNext = this.newLevel !== undefined ? this.newLevel + 1 : undefined;
+    SDK.Instance.passGame(played, this.startTime, this.moveTime ?? this.startTime, Engine.current.now());
     BundleManage.loadResources('config/nailType', JsonAsset, (asset) => {
-      const id = this.newLevel ?? scene?.LevelId ?? this.leveId;
-      const row = Array.isArray(asset.json) ? (asset.json as Record<string, unknown>[]).find((r) => Number(r.ID) === id) : undefined;
-      if (row) this.credit(Number(row.NailTotal), reward);
+      const row = Array.isArray(asset.json) ? (asset.json as Record<string, unknown>[]).find((r) => Number(r.ID) === authored) : undefined;
+      if (row) this.credit(Number(row.NailTotal), reward, played, repeatNext);
     });
   }
 
-  private credit(levelTotal: number, reward: number | undefined): void {
+  private credit(levelTotal: number, reward: number | undefined, played: number, repeatNext: number | undefined): void {
     const user = UserInfo.Instance;
     const scene = Scene.Instance;
     let earned = reward ? reward : levelTotal;
@@ -324,11 +342,14 @@ export class Screw extends ScrewLevel {
     user.setUserInfo(UserName.luosiDing, held);
     const picture = (user.getUserInfo(UserName.huatuId) as number) ?? 1;
     if (picture > Configs.maxHua) earned = 0;
-    if (this.newLevel !== undefined) user.setUserInfo(UserName.repeatLevel, this.newLevel + 1);
+    if (repeatNext !== undefined) user.setUserInfo(UserName.repeatLevel, repeatNext);
     EventManage.Instance.emit(EventName.zuohua, earned);
-    if (scene) scene.LevelId += 1;
+    // The level after the one played; a current level that a cloud merge moved further on stays.
+    const next = Math.max(scene?.LevelId ?? 0, played + 1);
+    if (scene) scene.LevelId = next;
+    // Stored before the popup opens: a popup already made reports the pass and saves at once.
+    user.setUserInfo(UserName.levelID, next);
     PopManage.Instance?.gameSuccess(true, earned, held, picture);
-    user.setUserInfo(UserName.levelID, scene?.LevelId ?? this.leveId + 1);
   }
 }
 

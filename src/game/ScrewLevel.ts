@@ -17,24 +17,26 @@ import { NailSp } from './NailSp';
 import { NodePoolName } from './NodePoolName';
 import { ScrewItem } from './ScrewItem';
 import { chooseLevel } from './chooseLevel';
+import { buildablePlates, LAYER_COUNT } from './buildablePlates';
+import { armGlass, checkUnlock, glassMissed, glassTouch, newBooks, takeEntry, unlockScrew, type BoardBooks } from './boardBooks';
 import type { Nail } from './Nail';
+import { Log } from '../engine';
 
 /** How many nodes each pool holds from the start. */
 const POOL_START: Record<NodePoolName, number> = { nail: 150, circle: 150, nailSp: 20, click: 20, box: 10 };
 /** Pools whose component hears when a node is taken and returned. */
 const POOL_HANDLER = { nailSp: NailSp, click: Click, box: BoxItem } as const;
-/** Unlocked layers never drop below this while layers with plates remain. */
-const MIN_UNLOCKED = 4;
-const LAYER_COUNT = 26;
-/** A search below "the lowest unlocked layer" starts from above every layer. */
-const ABOVE_ALL = 30;
-const PROBE_LIFE_MS = 100;
+/** A probe goes back to its pool this long after it was placed, reported or not. */
+export const PROBE_LIFE = 0.1;
+/** The set-up ends this long after the last screw was created. */
+const SET_UP_DELAY = 0.05;
 export const GRAVITY = { x: 0, y: -1200 };
 
 /**
- * The level being played: its set-up from the level data, the book of screws
- * and colours that the other board parts read and change, the unlocking of
- * layers from the top down, the node pools and the touch probes.
+ * The level being played: its set-up from the level data, the board's books
+ * (one record, `books`, whose rules live in boardBooks; the members named
+ * after them read and write it), the unlocking of layers from the top down,
+ * the node pools, the level's timers and the touch probes.
  */
 export abstract class ScrewLevel extends Component {
   levelPre: Prefab | null = null;
@@ -59,22 +61,26 @@ export abstract class ScrewLevel extends Component {
   newLevel: number | undefined = undefined;
   levelConfig: LevelRecord | null = null;
   colors: string[] = [];
-  unlockLayer: number[] = [];
   total = 0;
-  totalNail = 150;
   nailColors: number[] = [];
-  count = 0;
-  boxIdArry: number[] = [];
-  unlockNailNum: number[] = [];
   nailunlockMap = new Map<number, Node>();
-  isBoxing = -1;
-  outNails: number[] = [];
-  isGlassing = false;
-  isPassing = false;
-  boxEasy = 0;
-  toolEasy = 0;
   startTime = 0;
   moveTime: number | null = null;
+  /** The board's books: every screw, box and hole of the level, and how the level stands. */
+  books: BoardBooks = newBooks(150);
+
+  // The books' state under the names the board parts know it by; the rules of boardBooks write it.
+  get unlockLayer(): number[] { return this.books.unlockLayer; }
+  get totalNail(): number { return this.books.totalNail; }
+  get count(): number { return this.books.count; }
+  get boxIdArry(): number[] { return this.books.boxIdArry; }
+  get unlockNailNum(): number[] { return this.books.unlockNailNum; }
+  get isBoxing(): number { return this.books.isBoxing; }
+  get outNails(): number[] { return this.books.outNails; }
+  get isGlassing(): boolean { return this.books.isGlassing; }
+  get isPassing(): boolean { return this.books.isPassing; }
+  get boxEasy(): number { return this.books.boxEasy; }
+  get toolEasy(): number { return this.books.toolEasy; }
 
   nodePool = {} as Record<NodePoolName, NodePool>;
   prefabPool = {} as Record<NodePoolName, Prefab | null>;
@@ -138,53 +144,45 @@ export abstract class ScrewLevel extends Component {
     this.getNailColor();
     this.lock(true);
     this.showGlass(false);
-    this.isPassing = false;
-    this.isBoxing = -1;
-    this.outNails = [];
-    this.levelNode?.destroy();
-    this.levelNode = null;
+    this.clearLevelNode();
     Engine.current.physics.gravity = { x: 0, y: 0 };
     this.startTime = Engine.current.now();
     this.moveTime = null;
     SDK.Instance.startGame(L, this.startTime);
     this.shuffleLayerColors();
-    if (layers && this.levelConfig && this.levelPre && this.itemPre) this.buildLayers(layers);
+    if (layers && this.levelConfig && this.levelPre && this.itemPre) this.buildLayers(layers, choice.level);
   }
 
-  /** Unlock the top layers, make the level node and create every plate from the bottom layer up. */
-  private buildLayers(layers: NonNullable<(typeof Global.levelData)[number]>): void {
+  /** Unlock the top layers, make the level node and create every plate that can be built, from the bottom layer up. */
+  private buildLayers(layers: NonNullable<(typeof Global.levelData)[number]>, level: number): void {
     const n = Math.min(layers.length, LAYER_COUNT);
     const wanted = this.levelConfig!.nailLayer;
     for (let c = n - 1; c >= 0 && this.unlockLayer.length < wanted; c--) this.unlockLayer.push(c);
-    const level = instantiate(this.levelPre!);
-    this.levelNode = level;
-    this.gameNd.addChild(level);
+    const { plates, skipped } = buildablePlates(layers, Global.itemData, this.levelConfig!.nailTotal);
+    for (const why of skipped) Log.error(`level_${level}: skipped ${why}`);
+    // The screws are numbered from those that will exist, so the last one created is 0 and ends the set-up.
+    this.total = this.books.totalNail = this.books.onPlates = plates.reduce((a, p) => a + p.record.points.length, 0);
     const palette = this.colors;
-    this.colors = [];
-    for (let c = 0; c < layers.length; c++) {
-      this.colors.push(palette[c % palette.length]);
-      const layerNode = level.getChildByName('layer_' + c);
-      // More than 26 layers cannot be placed.
-      if (!layerNode) continue;
-      for (const record of layers[c]) {
-        const plate = instantiate(this.itemPre!);
-        layerNode.addChild(plate);
-        plate.getComponent(ScrewItem)!.init(record.id, layerNode, record);
-      }
+    this.colors = layers.map((_, c) => palette[c % palette.length]);
+    const node = instantiate(this.levelPre!);
+    this.levelNode = node;
+    this.gameNd.addChild(node);
+    for (const { layer, record } of plates) {
+      const layerNode = node.getChildByName('layer_' + layer)!;
+      const plate = instantiate(this.itemPre!);
+      layerNode.addChild(plate);
+      plate.getComponent(ScrewItem)!.init(record.id, layerNode, record);
     }
   }
 
+  /** The books of a new level; answers that belong to the level before are dropped from now on. */
   private resetBooks(L: number): void {
     Global.nailNum = 0;
     this.generation++;
+    this.returnProbes();
     this.leveId = L;
-    this.count = 0;
-    this.boxEasy = 0;
-    this.toolEasy = 0;
-    this.total = this.totalNail = this.levelConfig?.nailTotal ?? 0;
-    this.unlockNailNum = [];
-    this.boxIdArry = [];
-    this.unlockLayer = [];
+    this.books = newBooks(this.levelConfig?.nailTotal ?? 0);
+    this.total = this.books.totalNail;
     this.colors = [];
     this.nailunlockMap = new Map();
   }
@@ -211,17 +209,43 @@ export abstract class ScrewLevel extends Component {
     }
   }
 
+  /** The last screw of the level is in place: the set-up ends a moment later, unless another level has begun by then. */
+  screwsPlaced(): void {
+    this.later(SET_UP_DELAY, () => this.levelReady());
+  }
+
   /** Back to the home screen: everything of the level goes. */
   reset(): void {
     this.generation++;
+    this.returnProbes();
+    this.books = newBooks(this.totalNail);
     BoxLayer.Instance?.init();
     NailLayer.Instance?.init();
-    this.levelNode?.destroy();
-    this.levelNode = null;
+    this.clearLevelNode();
     this.lock(false);
     this.showGlass(false);
     Engine.current.physics.gravity = { x: 0, y: 0 };
-    this.isPassing = false;
+  }
+
+  /**
+   * A timer of the level being played, in seconds of game time: it never
+   * fires once another level has been set up or the board has gone home.
+   */
+  later(seconds: number, fn: () => void): void {
+    const generation = this.generation;
+    Engine.current.setTimeout(() => {
+      if (generation === this.generation) fn();
+    }, seconds * 1000);
+  }
+
+  /** The level node, if a level is on the board. */
+  get levelRoot(): Node | null {
+    return this.levelNode;
+  }
+
+  private clearLevelNode(): void {
+    this.levelNode?.destroy();
+    this.levelNode = null;
   }
 
   /** true: no gravity (while a level is set up); false: gravity on. */
@@ -230,40 +254,25 @@ export abstract class ScrewLevel extends Component {
   }
 
   lock(show: boolean): void {
+    this.books.inputLocked = show;
     this.lockNd.active = show;
   }
 
   showGlass(show: boolean): void {
+    armGlass(this.books, show);
     this.glassNd.active = show;
-    this.isGlassing = show;
   }
 
   /** A screw left a plate of layer k: a cleared layer leaves the list, and fewer than four unlocked lets one more in. */
   checkUnlock(k: number): void {
-    const layerNode = this.levelNode?.getChildByName('layer_' + k);
-    const connected = layerNode?.children.some((p) => p.getComponent(ScrewItem)?.connect) ?? false;
-    const at = this.unlockLayer.indexOf(k);
-    if (!connected && at >= 0) {
-      this.unlockLayer.splice(at, 1);
-      if (this.unlockLayer.length < MIN_UNLOCKED) this.addUnlock(k);
-    } else if (this.unlockLayer.length < MIN_UNLOCKED) this.addUnlock(ABOVE_ALL);
-  }
-
-  /** Unlocks the first layer with plates below the bound (or below the lowest unlocked one). */
-  private addUnlock(bound: number): void {
-    const last = this.unlockLayer[this.unlockLayer.length - 1];
-    const start = last !== undefined && last < bound ? last : bound;
-    for (let c = start - 1; c >= 0; c--) {
-      const layerNode = this.levelNode?.getChildByName('layer_' + c);
-      if (!layerNode || layerNode.childrenCount === 0) continue;
-      this.unlockLayer.push(c);
-      EventManage.Instance.emit(EventName.unlockLayer);
-      return;
-    }
+    const layerNode = (c: number) => this.levelNode?.getChildByName('layer_' + c);
+    const connected = layerNode(k)?.children.some((p) => p.getComponent(ScrewItem)?.connect) ?? false;
+    const unlocked = checkUnlock(this.books, k, connected, (c) => (layerNode(c)?.childrenCount ?? 0) > 0);
+    if (unlocked !== null) EventManage.Instance.emit(EventName.unlockLayer);
   }
 
   addUnlockNail(color: number): void {
-    this.unlockNailNum.push(color);
+    unlockScrew(this.books, color);
   }
 
   disUnlockNail(color: number): void {
@@ -300,19 +309,41 @@ export abstract class ScrewLevel extends Component {
     this.placeProbe(point).init(null, answer, false);
   }
 
-  /** A glass probe: it breaks the highest plate under the point. */
-  glassClick(point: Vec2Like): void {
+  /** A glass probe: it breaks the highest plate under the point. False when the tool is not armed or already picking. */
+  glassClick(point: Vec2Like): boolean {
+    if (!glassTouch(this.books)) return false;
     this.placeProbe(point).init(null, null, true);
+    return true;
   }
 
+  /** The glass probe met no plate: the tool stays armed for the next touch. */
+  glassMissed(): void {
+    glassMissed(this.books);
+  }
+
+  /**
+   * The one door to the touch probe: a probe at a world point, on the board's
+   * root, back in its pool 0.1 s later. What it reports, and when, is the
+   * probe's own business (Click).
+   */
   private placeProbe(point: Vec2Like): Click {
     const probe = this.getNode(NodePoolName.click);
     probe.position = this.node.toLocal(point);
     this.node.addChild(probe);
     Engine.current.setTimeout(() => {
       if (!probe.destroyed && probe.parent === this.node) this.putNode(NodePoolName.click, probe);
-    }, PROBE_LIFE_MS);
+    }, PROBE_LIFE * 1000);
     return probe.getComponent(Click)!;
+  }
+
+  /** Probes still out belong to the level before: back to the pool, reporting nothing. */
+  private returnProbes(): void {
+    for (const n of this.node.children.slice()) if (n.getComponent(Click)) this.putNode(NodePoolName.click, n);
+  }
+
+  /** Removes one entry of the colour from the boxes still to dispatch. */
+  protected takeEntry(c: number): void {
+    takeEntry(this.books, c);
   }
 
   /** Draws the screw colours and the boxes to dispatch. */

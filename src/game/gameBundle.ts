@@ -30,7 +30,7 @@ import { BundlePrefab } from '../script/names/BundlePrefab';
 import { BoxItem } from './BoxItem';
 import { BoxLayer } from './BoxLayer';
 import { BoxVideo } from './BoxVideo';
-import { Click } from './Click';
+import { Click, PROBE_GROUP, PROBE_RADIUS } from './Click';
 import { Glass } from './Glass';
 import { Nail } from './Nail';
 import { NailLayer } from './NailLayer';
@@ -113,7 +113,8 @@ function gameLayer(bundle: Bundle): Node {
   ]);
   const lockNd = node('lockNd', { components: [fill(), comp(BlockInput)] });
   root.addChild(picture(bundle, 'bg', 'texture/bg/board', {}));
-  for (const n of [gameNd, topNd, bottomNd, progressNd, levelLb, progressLb, setting, glassNd, lockNd]) root.addChild(n);
+  // The settings button stays above the input lock: a board that never opens (an unreadable level) still leads home.
+  for (const n of [gameNd, topNd, bottomNd, progressNd, levelLb, progressLb, glassNd, lockNd, setting]) root.addChild(n);
   bind(screw, {
     gameNd, lockNd, glassNd, progressNd, topNd, bottomNd,
     levelLb: levelLb.getComponent(Label)!, progressLb: progressLb.getComponent(Label)!, setWd: setting.getComponent(Widget)!,
@@ -169,8 +170,8 @@ function nailPre(): Node {
 
 function clickPre(): Node {
   return node('click', { components: [
-    comp(RigidBody, (b) => bind(b, { type: 'kinematic', bullet: true, group: 'probe', allowSleep: false })),
-    comp(CircleCollider, (c) => bind(c, { radius: 0.5, sensor: true })),
+    comp(RigidBody, (b) => bind(b, { type: 'kinematic', bullet: true, group: PROBE_GROUP, allowSleep: false })),
+    comp(CircleCollider, (c) => bind(c, { radius: PROBE_RADIUS, sensor: true })),
     comp(Click),
   ] });
 }

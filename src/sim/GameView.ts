@@ -1,4 +1,4 @@
-import { Button, Label, Mask, Rect, type Engine, type Node } from '../engine';
+import { Button, Label, Mask, Rect, type Engine, type Node, type Vec2Like } from '../engine';
 import { EventManage, type GameEventHandler } from '../script/common/EventManage';
 import type { GameEventName, GameEvents } from '../script/names/GameEvents';
 import { PopManage } from '../script/managers/PopManage';
@@ -8,10 +8,20 @@ import { RapidListView } from '../script/rapidScrollView/RapidListView';
 import { Screw } from '../game/Screw';
 import { Nail } from '../game/Nail';
 import { ScrewItem } from '../game/ScrewItem';
-import { BoxLayer } from '../game/BoxLayer';
 import { NailLayer } from '../game/NailLayer';
 import { BoxItem } from '../game/BoxItem';
 import { drawnBounds, drawOrder, isDrawn, lastFullScreenPicture, nodeBounds } from './drawnBounds';
+import { Click, PROBE_GROUP, PROBE_RADIUS } from '../game/Click';
+import { holeColors, progress } from '../game/boardBooks';
+import { boardBreaks } from './boardBreaks';
+
+/** Rings of points around a screw's centre (radius, points) where a finger may touch its head. */
+const TAP_RINGS = [
+  [0, 1],
+  [10, 8],
+  [18, 12],
+  [26, 16],
+] as const;
 
 export interface ScrewInfo {
   index: number;
@@ -20,7 +30,11 @@ export interface ScrewInfo {
   x: number;
   y: number;
   unlocked: boolean;
-  /** A plate of a higher layer lies over the screw's centre. */
+  /**
+   * A plate of a higher layer lies under the point that `tapScrew` touches
+   * (the centre, unless a neighbour drawn above takes it): a tap would not
+   * take this screw.
+   */
   covered: boolean;
   /** Screws still on this screw's plate (itself included). */
   plateScrews: number;
@@ -42,6 +56,14 @@ export interface BoardState {
   lost: boolean;
   /** A full box is leaving and its slot's next box has not arrived yet. */
   boxInTransit: boolean;
+  /** Screws still on the plates. */
+  onPlates: number;
+  /** Boxes not dispatched yet. */
+  waitingBoxes: number;
+  /** Holes that hold a screw. */
+  heldHoles: number;
+  /** The board takes no touch on its plates and screws. */
+  locked: boolean;
 }
 
 /** The popups' cached fields, by the name of their prefab in the bundle table. */
@@ -85,28 +107,6 @@ export interface UiItem {
   top: number;
 }
 
-const POPUP_FIELDS: Record<string, keyof PopManage> = {
-  gameSuccess: 'gameSuccessPage',
-  gameHuaTu: 'gameHuaTuPage',
-  gameFail: 'gameFailPage',
-  gameFuhuo: 'gameFuhuoPage',
-  gameCollection: 'gameCollectionPage',
-  useProp: 'gameUsePropPage',
-  set: 'gameSetPage',
-  collectionDescription: 'collectionDescriptionPage',
-  collectionMiaoshu: 'collectionMiaoshuPage',
-  place: 'PlacePage',
-  gameReward: 'gameRewardPage',
-  gameSkin: 'gameSkinPage',
-  gameHua: 'gameHuaPage',
-  gameRank: 'gameRankPage',
-  gameDingYue: 'gameDingYuePage',
-  gameYXQ: 'gameYXQPage',
-  gameShouCang: 'gameShouCangPage',
-  gameHanren: 'gameHanrenPage',
-  gameFuli: 'gameFuliPage',
-};
-
 /**
  * What tests and the bot see of a running game, and how they touch it: the
  * screws, the board's books, the popups, the store, the sounds played.
@@ -118,10 +118,10 @@ export class GameView {
   /** Every screw on the board, in world coordinates. */
   screws(): ScrewInfo[] {
     const screw = Screw.Instence;
-    const level = screw?.gameNd.children[0];
+    const level = screw?.levelRoot;
     if (!screw || !level) return [];
     const nails = level.getComponentsInChildren(Nail).filter((n) => n.isValid);
-    const covers = nails.map((n) => coveringPlates(this.engine, n.node.worldPosition, n.layer));
+    const covers = nails.map((n) => this.coveringPlates(n, this.tapPoint(n)));
     const freedBy = new Map<ScrewItem, number>();
     for (const set of covers) if (set.size === 1) for (const plate of set) freedBy.set(plate, (freedBy.get(plate) ?? 0) + 1);
     return nails.map((n, i) => {
@@ -149,19 +149,35 @@ export class GameView {
   tapScrew(index: number): boolean {
     const nail = this.findNail(index);
     if (!nail) return false;
+    const at = this.tapPoint(nail);
+    this.tap(at.x, at.y);
+    return true;
+  }
+
+  /** Where `tapScrew` touches a screw: the first point of its head, from the centre outwards, that reaches it. */
+  private tapPoint(nail: Nail): Vec2Like {
     const c = nail.node.worldPosition;
-    for (const [r, steps] of [[0, 1], [10, 8], [18, 12], [26, 16]]) {
+    // A screw of a locked plate takes no touch anywhere.
+    if (!nail.node.activeInHierarchy) return c;
+    for (const [r, steps] of TAP_RINGS) {
       for (let k = 0; k < steps; k++) {
         const a = (2 * Math.PI * k) / steps;
         const x = c.x + r * Math.cos(a);
         const y = c.y + r * Math.sin(a);
-        if (this.engine.input.pickAt(x, y) !== nail.node) continue;
-        this.tap(x, y);
-        return true;
+        if (this.engine.input.pickAt(x, y) === nail.node) return { x, y };
       }
     }
-    this.tap(c.x, c.y);
-    return true;
+    return c;
+  }
+
+  /** The plates under a point that cover the screw, found as the touch probe finds them there. */
+  private coveringPlates(nail: Nail, at: Vec2Like): Set<ScrewItem> {
+    const plates = new Set<ScrewItem>();
+    for (const c of this.engine.physics.overlapCircle(at, PROBE_RADIUS, PROBE_GROUP)) {
+      const plate = Click.plateOf(c);
+      if (plate && nail.coveredBy([plate.layer])) plates.add(plate);
+    }
+    return plates;
   }
 
   private findNail(index: number): Nail | undefined {
@@ -169,7 +185,7 @@ export class GameView {
     // Unlocked screws are in the board's book; the walk over the level is for the locked ones.
     const own = screw?.nailunlockMap.get(index)?.getComponent(Nail);
     if (own?.isValid) return own;
-    return screw?.gameNd.children[0]?.getComponentsInChildren(Nail).find((n) => n.isValid && n.index === index);
+    return screw?.levelRoot?.getComponentsInChildren(Nail).find((n) => n.isValid && n.index === index);
   }
 
   /** A touch (press and release) at a world point. */
@@ -178,23 +194,33 @@ export class GameView {
     this.engine.input.pointerUp(1, x, y);
   }
 
+  /** The board's books as they stand. */
   board(): BoardState {
     const screw = Screw.Instence;
-    const holes = NailLayer.Instance;
+    const b = screw?.books;
     return {
       level: screw?.leveId ?? 0,
       loadedLevel: screw?.newLevel ?? screw?.leveId ?? 0,
-      count: screw?.count ?? 0,
-      total: screw?.totalNail ?? 0,
-      progress: screw?.progress() ?? 0,
-      boxes: [...(BoxLayer.Instance?.boxNum ?? [0, 0, 0, 0])],
-      holes: holes ? holes.showNailId.slice(0, holes.orginLen) : [],
-      outNails: [...(screw?.outNails ?? [])],
-      unlockLayer: [...(screw?.unlockLayer ?? [])],
-      passed: screw?.isPassing ?? false,
-      lost: screw?.isFailing ?? false,
-      boxInTransit: (screw?.isBoxing ?? -1) >= 0,
+      count: b?.count ?? 0,
+      total: b?.totalNail ?? 0,
+      progress: b ? progress(b) : 0,
+      boxes: [...(b?.boxNum ?? [0, 0, 0, 0])],
+      holes: b ? b.holes.slice(0, b.holesInUse) : [],
+      outNails: [...(b?.outNails ?? [])],
+      unlockLayer: [...(b?.unlockLayer ?? [])],
+      passed: b?.isPassing ?? false,
+      lost: b?.isFailing ?? false,
+      boxInTransit: (b?.isBoxing ?? -1) >= 0,
+      onPlates: b?.onPlates ?? 0,
+      waitingBoxes: b?.boxIdArry.length ?? 0,
+      heldHoles: b ? holeColors(b).length : 0,
+      locked: b?.inputLocked ?? false,
     };
+  }
+
+  /** What is wrong with the board now: its books against themselves and against what the scene shows. Empty when all holds. */
+  invariant(): string[] {
+    return boardBreaks();
   }
 
   /** What the boot scene shows: its loading and login panels, and whether the home screen is in place. */
@@ -286,14 +312,7 @@ export class GameView {
 
   /** Every popup created so far, true while shown. */
   popups(): Record<string, boolean> {
-    const pop = PopManage.Instance;
-    const out: Record<string, boolean> = {};
-    if (!pop) return out;
-    for (const [name, field] of Object.entries(POPUP_FIELDS)) {
-      const page = pop[field] as Node | null;
-      if (page) out[name] = page.active;
-    }
-    return out;
+    return PopManage.Instance?.shownPopups() ?? {};
   }
 
   emit<K extends GameEventName>(name: K, ...values: GameEvents[K]): void {
@@ -327,17 +346,3 @@ function unmasked(n: Node, p: { x: number; y: number }): boolean {
   for (let a = n.parent; a; a = a.parent) if (a.getComponent(Mask)?.enabledInHierarchy && !a.hitTest(p)) return false;
   return true;
 }
-
-/** How far around a screw's centre the touch probe reaches (its radius and the plates' skin). */
-const PROBE_REACH = 1;
-
-/** The plates of higher layers over a point, as the touch probe would find them. */
-function coveringPlates(engine: Engine, world: { x: number; y: number }, layer: number): Set<ScrewItem> {
-  const plates = new Set<ScrewItem>();
-  for (const c of engine.physics.collidersAt(world, PROBE_REACH)) {
-    const plate = c.node.parent?.getComponent(ScrewItem);
-    if (plate && plate.layer > layer) plates.add(plate);
-  }
-  return plates;
-}
-

@@ -1,10 +1,12 @@
 /**
  * Plays levels with the bot, headless: `npm run simulate -- --levels 1-100 --seeds 10 [--json]`.
- * Prints each level's pass rate (and, with --json, one JSON object).
+ * Prints each level's pass rate (and, with --json, one JSON object). With `--monkey`, a random
+ * player fuzzes the board instead (monkeyRun.ts).
  */
 import { HeadlessGame } from '../../src/sim/HeadlessGame';
 import { Bot } from '../../src/sim/Bot';
 import { Log } from '../../src/engine';
+import { runMonkey } from './monkeyRun';
 
 function arg(name: string, fallback: string): string {
   const i = process.argv.indexOf(`--${name}`);
@@ -24,6 +26,13 @@ const json = process.argv.includes('--json');
 const tools = process.argv.includes('--tools');
 const revive = process.argv.includes('--revive');
 Log.setSink(() => undefined);
+
+if (process.argv.includes('--monkey')) {
+  const only = arg('seed', '');
+  const seedList = only ? [Number(only)] : Array.from({ length: seeds }, (_, i) => i + 1);
+  const ok = await runMonkey({ levels, seeds: seedList, seconds: Number(arg('seconds', '60')), json });
+  process.exit(ok ? 0 : 1);
+}
 
 const rows = [];
 const started = Date.now();

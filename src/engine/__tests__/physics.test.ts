@@ -10,6 +10,7 @@ import { RevoluteJoint } from '../physics/RevoluteJoint';
 import { decompose } from '../physics/decompose';
 import type { Collider } from '../physics/Collider';
 import type { PhysicsContact } from '../physics/PhysicsWorld';
+import { Log } from '../Log';
 
 let engine: Engine;
 
@@ -158,5 +159,72 @@ describe('physics', () => {
     engine.advance(0.1);
     expect(p.body!.getPosition().x * 32).toBeCloseTo(50, 6);
     engine.scene.x = 0;
+  });
+
+  it.each([15, 20, 30, 60, 120])('lets a plate fall as far in one second of game time at %i frames a second', (fps) => {
+    const fall = (frameRate: number) => {
+      const p = plate(0, 0);
+      for (let i = 0; i < frameRate; i++) engine.tick(1 / frameRate);
+      const y = p.node.y;
+      p.node.destroy();
+      return y;
+    };
+    const reference = fall(60);
+    expect(reference).toBeLessThan(-400);
+    expect(Math.abs(fall(fps) - reference)).toBeLessThan(Math.abs(reference) * 0.05);
+  });
+
+  it('finds with a circle query the plates a sensor probe there meets, by the probe\'s filter', () => {
+    engine.physics.setCollisionMatrix({ layer_0: ['probe'], layer_1: ['probe'] });
+    engine.physics.gravity = { x: 0, y: 0 };
+    const a = plate(0, 0, 'layer_0');
+    const b = plate(150, 0, 'layer_1');
+    const outsider = plate(60, 0, 'default');
+    engine.advance(0.1);
+    const names = (x: number, y: number) => {
+      const found = engine.physics.overlapCircle({ x, y }, 0.5, 'probe').map((c) => c.node);
+      return [a, b, outsider].filter((p) => found.includes(p.node)).map((p) => (p === a ? 'A' : p === b ? 'B' : 'C'));
+    };
+    expect(names(60, 0)).toEqual(['A', 'B']);
+    expect(names(-99, 0)).toEqual(['A']);
+    expect(names(0, 30)).toEqual([]);
+    expect(names(NaN, 0)).toEqual([]);
+  });
+});
+
+describe('a frame that throws', () => {
+  afterEach(() => engine.dispose());
+
+  it('logs a failing component, timer or physics step, and runs the next frame', () => {
+    engine = Engine.create();
+    engine.physics.enabled = true;
+    const errors: unknown[] = [];
+    const previous = Log.setSink((level, args) => level === 'error' && errors.push(args[0]));
+    class Breaks extends Component {
+      frames = 0;
+      update() {
+        this.frames++;
+        throw new Error('update');
+      }
+    }
+    const n = new Node('breaks');
+    engine.scene.addChild(n);
+    const c = n.addComponent(Breaks);
+    engine.setTimeout(() => {
+      throw new Error('timer');
+    }, 0);
+    const step = engine.physics.world.step.bind(engine.physics.world);
+    let calls = 0;
+    engine.physics.world.step = (...args: Parameters<typeof step>) => {
+      if (calls++ === 0) throw new Error('step');
+      step(...args);
+    };
+    engine.tick(1 / 60);
+    engine.tick(1 / 60);
+    Log.setSink(previous);
+    expect(c.frames).toBe(2);
+    expect(calls).toBe(2);
+    expect(engine.physics.world.isLocked()).toBe(false);
+    expect(errors.length).toBeGreaterThanOrEqual(4);
   });
 });

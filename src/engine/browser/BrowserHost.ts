@@ -10,6 +10,7 @@ import { PixiRenderer } from '../render/PixiRenderer';
 import { WebViewLink } from './WebViewLink';
 import type { Vec2Like } from '../math/Vec2';
 import { whenGameTime } from '../whenGameTime';
+import { Log } from '../Log';
 
 export interface BrowserHostOptions {
   /** The element the canvas goes into, or its id. */
@@ -119,9 +120,14 @@ export class BrowserHost {
     if (!this.running) return;
     const dt = this.last ? Math.min(MAX_FRAME, Math.max(0, (time - this.last) / 1000)) : 1 / 60;
     this.last = time;
-    this.engine.tick(dt);
-    this.renderer.render();
+    // The next frame is asked for first: whatever this one throws, the game keeps running.
     requestAnimationFrame((t) => this.frame(t));
+    try {
+      this.engine.tick(dt);
+      this.renderer.render();
+    } catch (error) {
+      Log.error('frame failed:', error);
+    }
   }
 
   /** Sizes the canvas to the parent, within the allowed ratios, centred. */

@@ -1,4 +1,4 @@
-import { World, type Contact, type Fixture } from 'planck';
+import { Circle, testOverlap, Transform, World, type Contact, type Fixture } from 'planck';
 import type { RigidBody } from './RigidBody';
 import type { Collider } from './Collider';
 import { Vec2, type Vec2Like } from '../math/Vec2';
@@ -7,6 +7,12 @@ import { guard } from '../Log';
 /** Board units per metre: the world simulates in metres, the game speaks in units (design pixels). */
 export const UNITS_PER_METRE = 32;
 const MAX_GROUPS = 32;
+/**
+ * A frame up to this part of a step short still steps, owing the rest to the
+ * next frame: display frames a hair under 1/60 s then take one step each
+ * instead of alternating between none and two.
+ */
+const STEP_SLACK = 0.25;
 
 /** What a begin-contact callback receives: the two colliders that began to touch. */
 export interface PhysicsContact {
@@ -16,10 +22,12 @@ export interface PhysicsContact {
 
 /**
  * The rigid-body world (planck underneath): gravity, named collision groups
- * with a matrix of which groups meet, one step per frame. The world is locked
- * during a step: contacts are collected then and handed to the bodies' node
- * components (`onBeginContact(contact, self, other)`) after it, so that
- * callbacks may create or destroy bodies freely.
+ * with a matrix of which groups meet. Each frame it advances by the frame's
+ * time in fixed steps, so that bodies move at the same speed at any frame
+ * rate. The world is locked during a step: contacts are collected then and
+ * handed to the bodies' node components (`onBeginContact(contact, self,
+ * other)`) after the frame's steps, so that callbacks may create or destroy
+ * bodies freely.
  */
 export class PhysicsWorld {
   readonly world = new World({ gravity: { x: 0, y: 0 } });
@@ -27,8 +35,10 @@ export class PhysicsWorld {
   enabled = false;
   velocityIterations = 8;
   positionIterations = 3;
-  /** Longer frames are cut to this, so a hiccup does not shoot bodies through each other. */
-  maxStep = 1 / 30;
+  /** The length of one step: the world always advances by whole steps of it. */
+  fixedStep = 1 / 60;
+  /** At most this many steps in one frame: a longer frame slows the world down rather than the game. */
+  maxSubSteps = 8;
 
   /** Steps run so far: a probe knows from it that the world has seen it. */
   stepCount = 0;
@@ -37,6 +47,8 @@ export class PhysicsWorld {
   private groups = new Map<string, number>([['default', 0]]);
   private masks = new Map<string, number>();
   private begun: [Fixture, Fixture][] = [];
+  /** Frame time not yet stepped (or, below zero, stepped ahead), carried to the next frame. */
+  private carried = 0;
 
   constructor() {
     this.world.on('begin-contact', (contact: Contact) => {
@@ -112,18 +124,54 @@ export class PhysicsWorld {
     return this.bodies.size;
   }
 
+  /** Advances the world by a frame of `dt` seconds: as many fixed steps as it holds, up to `maxSubSteps`. */
   step(dt: number): void {
-    if (!this.enabled || dt <= 0) return;
+    if (!this.enabled || !(dt > 0)) return;
+    this.carried = Math.min(this.carried + dt, this.fixedStep * this.maxSubSteps);
+    let steps = Math.floor(this.carried / this.fixedStep + STEP_SLACK);
+    if (steps === 0) return;
+    this.carried -= steps * this.fixedStep;
     for (const b of this.bodies) b.syncFromNodeIfMoved();
-    this.world.step(Math.min(dt, this.maxStep), this.velocityIterations, this.positionIterations);
-    this.stepCount++;
-    for (const b of this.bodies) b.writeBack();
-    this.deliverContacts();
+    try {
+      while (steps-- > 0) {
+        this.world.step(this.fixedStep, this.velocityIterations, this.positionIterations);
+        this.stepCount++;
+      }
+    } finally {
+      // A step that threw leaves the world locked; unlock it so the next frame can step and add bodies.
+      (this.world as unknown as { m_locked: boolean }).m_locked = false;
+      for (const b of this.bodies) b.writeBack();
+      this.deliverContacts();
+    }
+  }
+
+  /**
+   * The colliders that a circle at a world point would touch, as a sensor of
+   * that group placed there would find them in the next step (same shapes,
+   * same test, same filter), active bodies only.
+   */
+  overlapCircle(point: Vec2Like, radius: number, group: string): Collider[] {
+    const k = 1 / UNITS_PER_METRE;
+    const centre = { x: point.x * k, y: point.y * k };
+    if (!Number.isFinite(centre.x) || !Number.isFinite(centre.y)) return [];
+    const circle = new Circle(centre, Math.max(radius, 0.01) * k);
+    const at = Transform.identity();
+    const filter = this.filterOf(group);
+    const r = circle.getRadius();
+    const found: Collider[] = [];
+    this.world.queryAABB({ lowerBound: { x: centre.x - r, y: centre.y - r }, upperBound: { x: centre.x + r, y: centre.y + r } }, (fixture: Fixture) => {
+      const collider = fixture.getUserData() as Collider | null;
+      const meets = (fixture.getFilterCategoryBits() & filter.mask) !== 0 && (filter.category & fixture.getFilterMaskBits()) !== 0;
+      if (collider && meets && !found.includes(collider) && testOverlap(circle, 0, fixture.getShape(), 0, at, fixture.getBody().getTransform())) found.push(collider);
+      return true;
+    });
+    return found;
   }
 
   dispose(): void {
     this.bodies.clear();
     this.begun = [];
+    this.carried = 0;
     for (let b = this.world.getBodyList(); b; ) {
       const next = b.getNext();
       this.world.destroyBody(b);

@@ -233,6 +233,17 @@ export class PopManage extends Component {
       .start();
   }
 
+  /** Every popup made so far, keyed by its prefab's member name in BundlePrefab, true while shown. */
+  shownPopups(): Record<string, boolean> {
+    const out: Record<string, boolean> = {};
+    for (const entry of Object.values(POPUPS) as PopupEntry[]) {
+      const page = this[entry.field];
+      const name = Object.entries(BundlePrefab).find(([, path]) => path === entry.prefab)?.[0];
+      if (page && name) out[name] = page.active;
+    }
+    return out;
+  }
+
   private open<E extends EventName>(entry: PopupEntry<E>, show: boolean, args: GameEvents[E]): void {
     const page = this[entry.field];
     if (!show) {
