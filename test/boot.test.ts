@@ -14,12 +14,12 @@ import { GM } from '../src/script/components/GM';
 import { SDK } from '../src/script/platform/SDK';
 import { ConfigManage } from '../src/script/managers/ConfigManage';
 import { offScreen, overlapping } from './uiLayout';
+import { store } from './fixtures';
 
 Log.setSink(() => undefined);
 let game: HeadlessGame;
 afterEach(() => game?.dispose());
 
-const store = (data: Record<string, unknown>) => ({ UserData: JSON.stringify(data) });
 /** Cells of a shipped picture: one per entry of its colour table. */
 const cellsOf = (name: string) => (JSON.parse(readFileSync(`assets/home/color/${name}.json`, 'utf8')) as unknown[]).length;
 const GOU = cellsOf('gou');

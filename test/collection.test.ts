@@ -1,13 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Button, Label, Log, Sprite, type Node } from '../src/engine';
+import { Button, Label, Log, type Node } from '../src/engine';
 import { HeadlessGame } from '../src/sim/HeadlessGame';
-import { PopManage } from '../src/script/managers/PopManage';
 import { BundleManage } from '../src/script/managers/BundleManage';
 import { ConfigManage, type CollectRecord } from '../src/script/managers/ConfigManage';
 import { GameData } from '../src/script/store/GameData';
 import { Screw } from '../src/game/Screw';
 import { SDK } from '../src/script/platform/SDK';
-import { findNode } from '../src/pop/findNode';
 import { GameCollection } from '../src/pop/GameCollection';
 import { GameCollectionDescription } from '../src/pop/GameCollectionDescription';
 import { GameCollectionMiaoshu } from '../src/pop/GameCollectionMiaoshu';
@@ -17,17 +15,13 @@ import { Reward } from '../src/pop/Reward';
 import { GameSuccess } from '../src/pop/GameSuccess';
 import { itemPicturePath } from '../src/pop/loadItemPicture';
 import type { GameEventName } from '../src/script/names/GameEvents';
+import { store, storedMap, pop, find, textOf, frameOf } from './fixtures';
 
 Log.setSink(() => undefined);
 let game: HeadlessGame;
 afterEach(() => game?.dispose());
 
-const store = (data: Record<string, unknown>) => ({ UserData: JSON.stringify(data) });
-const saved = () => JSON.parse(game.store().UserData ?? '{}');
-const pop = () => PopManage.Instance!;
-const find = (root: Node, name: string) => findNode(root, name)!;
-const textOf = (n: Node) => n.getComponent(Label)!.string;
-const frameOf = (n: Node) => n.getComponent(Sprite)!.spriteFrame;
+const saved = () => storedMap(game);
 const itemFrame = (r: CollectRecord) => BundleManage.popBundle!.frame(itemPicturePath(r));
 function press(n: Node): void {
   const p = n.worldPosition;

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { FRAME_TIME, Label, Log, Sprite, type Node } from '../src/engine';
+import { FRAME_TIME, Label, Log, type Node } from '../src/engine';
 import { HeadlessGame } from '../src/sim/HeadlessGame';
-import { PopManage } from '../src/script/managers/PopManage';
 import { BundleManage } from '../src/script/managers/BundleManage';
 import { ConfigManage } from '../src/script/managers/ConfigManage';
 import { GameData } from '../src/script/store/GameData';
@@ -17,17 +16,13 @@ import { GameUseProp } from '../src/pop/GameUseProp';
 import { Reward } from '../src/pop/Reward';
 import { Set as Settings } from '../src/pop/Set';
 import type { GameEventName } from '../src/script/names/GameEvents';
+import { store, storedMap, pop, find, textOf, frameOf } from './fixtures';
 
 Log.setSink(() => undefined);
 let game: HeadlessGame;
 afterEach(() => game?.dispose());
 
-const store = (data: Record<string, unknown>) => ({ UserData: JSON.stringify(data) });
-const saved = () => JSON.parse(game.store().UserData ?? '{}');
-const pop = () => PopManage.Instance!;
-const find = (root: Node, name: string) => findNode(root, name)!;
-const textOf = (n: Node) => n.getComponent(Label)!.string;
-const frameOf = (n: Node) => n.getComponent(Sprite)!.spriteFrame;
+const saved = () => storedMap(game);
 const uiFrame = (name: string) => BundleManage.popBundle!.frame('texture/ui/' + name);
 /** A finger on the middle of a node. */
 function press(n: Node): void {

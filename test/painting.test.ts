@@ -2,14 +2,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { Log, Sprite, type Node } from '../src/engine';
 import { HeadlessGame } from '../src/sim/HeadlessGame';
-import { PopManage } from '../src/script/managers/PopManage';
 import { BundleManage } from '../src/script/managers/BundleManage';
 import { ConfigManage } from '../src/script/managers/ConfigManage';
 import { Guide } from '../src/script/components/Guide';
 import { Home } from '../src/home/Home';
-import { findNode } from '../src/pop/findNode';
 import { GameHuaTu } from '../src/pop/GameHuaTu';
 import { GameMyHua } from '../src/pop/GameMyHua';
+import { storedMap, pop, find } from './fixtures';
 
 Log.setSink(() => undefined);
 let game: HeadlessGame;
@@ -19,9 +18,7 @@ afterEach(() => game?.dispose());
 const cellsOf = (name: string) => (JSON.parse(readFileSync(`assets/home/color/${name}.json`, 'utf8')) as unknown[]).length;
 const GOU = cellsOf('gou');
 const YANG = cellsOf('yang');
-const saved = () => JSON.parse(game.store().UserData ?? '{}');
-const pop = () => PopManage.Instance!;
-const find = (root: Node, name: string) => findNode(root, name)!;
+const saved = () => storedMap(game);
 
 /** Boots the whole game with this store and opens the painting popup over the level. */
 async function openPainting(data: Record<string, unknown>): Promise<GameHuaTu> {

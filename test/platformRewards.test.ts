@@ -1,14 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Label, Log, Sprite, type HttpTransport, type Node, type PlatformKind } from '../src/engine';
+import { Log, Sprite, type HttpTransport, type PlatformKind } from '../src/engine';
 import { HeadlessGame } from '../src/sim/HeadlessGame';
-import { PopManage } from '../src/script/managers/PopManage';
 import { BundleManage } from '../src/script/managers/BundleManage';
 import { GameData } from '../src/script/store/GameData';
 import { fakeAdapter, type FakeAdapter } from '../src/script/platform/__tests__/fakeHost';
-import { findNode } from '../src/pop/findNode';
 import { GameDingYue } from '../src/pop/GameDingYue';
 import { GameHanren } from '../src/pop/GameHanren';
 import { dingYuePrefab } from '../src/pop/prefabs/dingYuePrefab';
+import { pop, storedMap, find, textOf, frameOf } from './fixtures';
 
 let game: HeadlessGame;
 let logged: string[] = [];
@@ -44,12 +43,8 @@ async function home(data: Record<string, unknown> = {}, platform?: PlatformKind,
   game.advance(0.8);
 }
 
-const pop = () => PopManage.Instance!;
-const saved = () => JSON.parse(game.store().UserData ?? '{}');
+const saved = () => storedMap(game);
 const stock = () => ({ ...GameData.Instance.toolNum });
-const find = (root: Node, name: string) => findNode(root, name)!;
-const textOf = (n: Node) => n.getComponent(Label)!.string;
-const frameOf = (n: Node) => n.getComponent(Sprite)!.spriteFrame;
 const uiFrame = (name: string) => BundleManage.popBundle!.frame('texture/ui/' + name);
 
 /** A finger on the button that reads `label` (or has that action), which must be reachable now. */

@@ -5,13 +5,13 @@ import { PopManage } from '../src/script/managers/PopManage';
 import { Set as Settings } from '../src/pop/Set';
 import { UNSAVED_TIP } from '../src/script/store/UserInfo';
 import { Scene } from '../src/script/boot/Scene';
+import { store, storedMap } from './fixtures';
 
 Log.setSink(() => undefined);
 let game: HeadlessGame;
 afterEach(() => game?.dispose());
 
-const store = (data: Record<string, unknown>) => ({ UserData: JSON.stringify(data) });
-const saved = () => JSON.parse(game.store().UserData ?? '{}');
+const saved = () => storedMap(game);
 
 /**
  * A backend whose login answer waits until the test gives it; every other
