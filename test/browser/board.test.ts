@@ -10,7 +10,7 @@ describe('the board in Chromium', () => {
 
   beforeAll(async () => {
     browser = await launch();
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
     errors = watchErrors(page);
     await page.goto(`${inject('baseUrl')}dev/board.html?level=1&seed=4`);
     game = new GamePage(page);

@@ -26,7 +26,7 @@ describe('one player on two browsers, against the running server', () => {
 
   async function open(stored?: Record<string, unknown>): Promise<GamePage> {
     // A profile of its own: an empty store, or one that holds only what is given.
-    const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
+    const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
     if (stored) {
       await context.addInitScript((data) => {
         if (localStorage.getItem('UserData') === null) localStorage.setItem('UserData', data);

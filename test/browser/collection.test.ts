@@ -26,7 +26,7 @@ describe('a player at level 30 looks through the collection and the skins, in Ch
 
   beforeAll(async () => {
     browser = await launch();
-    const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+    const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 1 });
     // A player who has passed 29 levels: the dishes are complete, the sights begun.
     await context.addInitScript(() => {
       if (!localStorage.getItem('UserData')) localStorage.setItem('UserData', JSON.stringify({ levelID: 30, luosiDing: 40, haveLuosi: 0, paintGuide: true, huatuGuide: true }));

@@ -3,13 +3,13 @@ import type { Browser } from 'playwright-core';
 import { launch, watchErrors } from './chromium';
 import { GamePage, intoOpenBox } from './GamePage';
 
-/** Two phone shapes: 9:16 and the taller 9:19.5. */
+/** Two phone shapes: 9:16 at a low pixel density and the taller 9:19.5 at a high one. */
 const PHONES = [
-  { name: '9x16', width: 360, height: 640 },
-  { name: '9x19.5', width: 360, height: 780 },
+  { name: '9x16', width: 360, height: 640, density: 1 },
+  { name: '9x19.5', width: 360, height: 780, density: 2 },
 ];
 
-describe.each(PHONES)('a new player on a $name phone, in Chromium', ({ name, width, height }) => {
+describe.each(PHONES)('a new player on a $name phone, in Chromium', ({ name, width, height, density }) => {
   let browser: Browser;
   let game: GamePage;
   let errors: string[];
@@ -18,7 +18,7 @@ describe.each(PHONES)('a new player on a $name phone, in Chromium', ({ name, wid
   beforeAll(async () => {
     browser = await launch();
     // A context of its own: an empty store, as on a phone that never ran the game.
-    const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 2 });
+    const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: density });
     const page = await context.newPage();
     errors = watchErrors(page);
     game = new GamePage(page);

@@ -15,7 +15,7 @@ describe('a new player from level 1 to the revive of level 2, in Chromium', () =
   beforeAll(async () => {
     browser = await launch();
     // The design's own shape: popup positions on this screen are the design's.
-    const page = await browser.newPage({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+    const page = await browser.newPage({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 1 });
     errors = watchErrors(page);
     await page.goto(`${inject('baseUrl')}?test&seed=5`);
     game = new GamePage(page);

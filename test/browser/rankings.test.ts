@@ -22,7 +22,7 @@ describe('the rankings in Chromium, against a backend of 5,000 players', () => {
   beforeAll(async () => {
     server = await startRankServer(PLAYERS, { score: 41, selfRank: 1234 });
     browser = await launch();
-    const page = await browser.newPage({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+    const page = await browser.newPage({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 1 });
     errors = watchErrors(page);
     // Whatever backend address the build was made with, its requests reach this test's server.
     await page.route((url) => BACKEND_PATHS.has(url.pathname), async (route) => {

@@ -34,7 +34,7 @@ describe('the welfare centre and the invitations, in Chromium', () => {
     server = invitationServer(asked);
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     browser = await launch();
-    const page = await browser.newPage({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+    const page = await browser.newPage({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 1 });
     errors = watchErrors(page);
     // A player past the tutorial, whose pointer would lie over the popups.
     await page.addInitScript(() => localStorage.setItem('UserData', JSON.stringify({ levelID: 3 })));

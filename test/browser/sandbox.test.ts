@@ -9,7 +9,7 @@ describe('engine sandbox in Chromium', () => {
 
   beforeAll(async () => {
     browser = await launch();
-    page = await browser.newPage({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 2 });
+    page = await browser.newPage({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 1 });
     errors = watchErrors(page);
     await page.goto(`${inject('baseUrl')}sandbox.html?test&seed=3`);
     await page.waitForFunction(() => (window as any).__sandbox !== undefined);

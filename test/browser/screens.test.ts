@@ -22,7 +22,7 @@ beforeAll(async () => {
 afterAll(async () => browser?.close());
 
 async function open(width: number, height: number, store?: Record<string, unknown>): Promise<GamePage> {
-  const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 2 });
+  const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 1 });
   if (store) await context.addInitScript((text) => window.localStorage.setItem('UserData', text), JSON.stringify(store));
   const page = await context.newPage();
   await page.goto(`${inject('baseUrl')}?test&seed=3`);
@@ -86,7 +86,7 @@ async function fillStorage(page: Page): Promise<void> {
 
 describe('a phone whose storage is full, in Chromium', () => {
   it('keeps an unreadable store in place until its backup can be written, and tells the player', async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
     const page = await context.newPage();
     const unreadable = '{"levelID":40,"luosiDing":300,';
     await page.goto(`${inject('baseUrl')}sandbox.html`);

@@ -16,7 +16,7 @@ interface Request {
 
 /** The built mini-game package in the runtime double, with the backend answered and every request kept. */
 async function openMinigame(browser: Browser, options: { query?: string; stored?: Record<string, unknown> } = {}) {
-  const context: BrowserContext = await browser.newContext({ viewport: { width: 375, height: 740 }, deviceScaleFactor: 2 });
+  const context: BrowserContext = await browser.newContext({ viewport: { width: 375, height: 740 }, deviceScaleFactor: 1 });
   const requests: Request[] = [];
   await context.route(`${BACKEND}/**`, async (route) => {
     const request = route.request();
