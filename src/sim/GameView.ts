@@ -11,7 +11,7 @@ import { ScrewItem } from '../game/ScrewItem';
 import { NailLayer } from '../game/NailLayer';
 import { BoxItem } from '../game/BoxItem';
 import { drawnBounds, drawOrder, isDrawn, lastFullScreenPicture, nodeBounds } from './drawnBounds';
-import { Click, PROBE_GROUP, PROBE_RADIUS } from '../game/Click';
+import { Click } from '../game/Click';
 import { holeColors, progress } from '../game/boardBooks';
 import { boardBreaks } from './boardBreaks';
 
@@ -170,14 +170,9 @@ export class GameView {
     return c;
   }
 
-  /** The plates under a point that cover the screw, found as the touch probe finds them there. */
+  /** The plates under a point that cover the screw, by the touch probe's own rule. */
   private coveringPlates(nail: Nail, at: Vec2Like): Set<ScrewItem> {
-    const plates = new Set<ScrewItem>();
-    for (const c of this.engine.physics.overlapCircle(at, PROBE_RADIUS, PROBE_GROUP)) {
-      const plate = Click.plateOf(c);
-      if (plate && nail.coveredBy([plate.layer])) plates.add(plate);
-    }
-    return plates;
+    return new Set(Click.platesAt(at).filter((plate) => nail.coveredBy([plate.layer])));
   }
 
   private findNail(index: number): Nail | undefined {
