@@ -8,6 +8,8 @@ import { LAYER_COUNT } from './buildablePlates';
 
 /** The plates' collision groups, one per layer: they meet nothing, so the world never pairs them. */
 export const PLATE_GROUPS: readonly string[] = Array.from({ length: LAYER_COUNT }, (_, k) => `layer_${k}`);
+/** The groups of the layers above each layer (index -1: every layer). */
+const GROUPS_ABOVE = Array.from({ length: LAYER_COUNT + 1 }, (_, k) => PLATE_GROUPS.slice(k));
 /** The probe's radius (board units): a point, as far as the plates can tell. */
 export const PROBE_RADIUS = 0.5;
 
@@ -40,12 +42,14 @@ export class Click extends Component {
   }
 
   /**
-   * The plates under a world point, each once: the one rule of what lies
-   * under a touch, shared by the probe and by whoever asks at once.
+   * The plates under a world point (of the layers above `above`, when given),
+   * each once: the one rule of what lies under a touch, shared by the probe
+   * and by whoever asks at once.
    */
-  static platesAt(point: Vec2Like): ScrewItem[] {
+  static platesAt(point: Vec2Like, above = -1): ScrewItem[] {
     const plates: ScrewItem[] = [];
-    for (const collider of Engine.current.physics.overlapCircle(point, PROBE_RADIUS, PLATE_GROUPS)) {
+    const groups = GROUPS_ABOVE[Math.min(Math.max(above + 1, 0), LAYER_COUNT)];
+    for (const collider of Engine.current.physics.overlapCircle(point, PROBE_RADIUS, groups)) {
       const plate = Click.plateOf(collider);
       if (plate && !plates.includes(plate)) plates.push(plate);
     }

@@ -29,8 +29,9 @@ export abstract class Collider extends Component {
   private attachedTo: RigidBody | null = null;
   /** The shapes kept off the pairing (metres, body frame), or null while in the world's pairing. */
   private keptShapes: Shape[] | null = null;
-  /** The kept shapes' bounds in the body frame, with their skins. */
+  /** Bounds of all kept shapes, then of each, in the body frame with their skins. */
   private keptBounds: AABBValue | null = null;
+  private shapeBounds: AABBValue[] = [];
   /** The category bit of the body's group while kept. */
   private keptCategory = 0;
 
@@ -100,9 +101,10 @@ export abstract class Collider extends Component {
     const x = xf.q.c * dx + xf.q.s * dy;
     const y = xf.q.c * dy - xf.q.s * dx;
     const r = circle.getRadius() + BOUNDS_SLACK;
-    if (x < b.lowerBound.x - r || x > b.upperBound.x + r || y < b.lowerBound.y - r || y > b.upperBound.y + r) return false;
-    for (const shape of this.keptShapes) {
-      for (let child = 0; child < shape.getChildCount(); child++) if (testOverlap(shape, child, circle, 0, xf, at)) return true;
+    if (!near(b, x, y, r)) return false;
+    for (let i = 0; i < this.keptShapes.length; i++) {
+      const shape = this.keptShapes[i];
+      if (near(this.shapeBounds[i], x, y, r) && testOverlap(shape, 0, circle, 0, xf, at)) return true;
     }
     return false;
   }
@@ -128,6 +130,7 @@ export abstract class Collider extends Component {
   private keep(body: RigidBody): void {
     const shapes = this.shapes();
     this.keptShapes = shapes;
+    this.shapeBounds = shapes.map((shape) => boundsOf([shape]));
     this.keptBounds = boundsOf(shapes);
     this.keptCategory = Engine.current.physics.filterOf(body.group).category;
     for (const shape of shapes) body.addMassShape(this, shape, this.density);
@@ -146,6 +149,7 @@ export abstract class Collider extends Component {
     this.fixtures = [];
     this.keptShapes = null;
     this.keptBounds = null;
+    this.shapeBounds = [];
     this.attachedTo = null;
   }
 
@@ -155,19 +159,23 @@ export abstract class Collider extends Component {
   }
 }
 
+/** True when a point lies within `r` of the bounds. */
+function near(b: AABBValue, x: number, y: number, r: number): boolean {
+  return x >= b.lowerBound.x - r && x <= b.upperBound.x + r && y >= b.lowerBound.y - r && y <= b.upperBound.y + r;
+}
+
 /** The bounds of shapes in their own frame (skins included). */
 function boundsOf(shapes: readonly Shape[]): AABBValue {
   const out = { lowerBound: { x: Infinity, y: Infinity }, upperBound: { x: -Infinity, y: -Infinity } };
   const one = { lowerBound: { x: 0, y: 0 }, upperBound: { x: 0, y: 0 } };
   const identity = { p: { x: 0, y: 0 }, q: { s: 0, c: 1 } };
+  // Box, circle and polygon shapes have one child each.
   for (const shape of shapes) {
-    for (let child = 0; child < shape.getChildCount(); child++) {
-      shape.computeAABB(one, identity, child);
-      out.lowerBound.x = Math.min(out.lowerBound.x, one.lowerBound.x);
-      out.lowerBound.y = Math.min(out.lowerBound.y, one.lowerBound.y);
-      out.upperBound.x = Math.max(out.upperBound.x, one.upperBound.x);
-      out.upperBound.y = Math.max(out.upperBound.y, one.upperBound.y);
-    }
+    shape.computeAABB(one, identity, 0);
+    out.lowerBound.x = Math.min(out.lowerBound.x, one.lowerBound.x);
+    out.lowerBound.y = Math.min(out.lowerBound.y, one.lowerBound.y);
+    out.upperBound.x = Math.max(out.upperBound.x, one.upperBound.x);
+    out.upperBound.y = Math.max(out.upperBound.y, one.upperBound.y);
   }
   return out;
 }

@@ -46,6 +46,8 @@ export class PhysicsWorld {
   private bodies = new Set<RigidBody>();
   private groups = new Map<string, number>([['default', 0]]);
   private masks = new Map<string, number>();
+  /** The category bits of group lists that queries name, until the matrix changes. */
+  private queryBits = new WeakMap<readonly string[], number>();
   private begun: [Fixture, Fixture][] = [];
   /** Colliders kept off the pairing (their group meets nothing), in the order they came: the shape queries look at them. */
   private kept = new Set<Collider>();
@@ -80,6 +82,7 @@ export class PhysicsWorld {
     const names = new Set<string>(['default', ...Object.keys(collides), ...Object.values(collides).flat()]);
     if (names.size > MAX_GROUPS) throw new Error(`at most ${MAX_GROUPS} collision groups, got ${names.size}`);
     this.groups = new Map([...names].map((n, i) => [n, i]));
+    this.queryBits = new WeakMap();
     this.masks = new Map([...names].map((n) => [n, 0]));
     for (const [a, list] of Object.entries(collides)) {
       for (const b of list) {
@@ -161,7 +164,7 @@ export class PhysicsWorld {
     if (!Number.isFinite(centre.x) || !Number.isFinite(centre.y)) return [];
     const circle = new Circle({ x: 0, y: 0 }, Math.max(radius, 0.01) * k);
     const at = new Transform(centre, 0);
-    const bits = groups ? groups.reduce((a, g) => a | (this.groups.has(g) ? this.bit(g) : 0), 0) : ~0;
+    const bits = groups ? this.bitsOf(groups) : ~0;
     const r = circle.getRadius();
     const found: Collider[] = [];
     this.world.queryAABB({ lowerBound: { x: centre.x - r, y: centre.y - r }, upperBound: { x: centre.x + r, y: centre.y + r } }, (fixture: Fixture) => {
@@ -226,6 +229,16 @@ export class PhysicsWorld {
     const answers = this.answers;
     this.answers = [];
     for (const fn of answers) guard('physics answer', fn);
+  }
+
+  /** The category bits of the named groups (an unknown name adds none). */
+  private bitsOf(groups: readonly string[]): number {
+    let bits = this.queryBits.get(groups);
+    if (bits === undefined) {
+      bits = groups.reduce((a, g) => a | (this.groups.has(g) ? this.bit(g) : 0), 0);
+      this.queryBits.set(groups, bits);
+    }
+    return bits;
   }
 
   private bit(group: string): number {
