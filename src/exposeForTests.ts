@@ -15,6 +15,7 @@ export function exposeForTests(host: BrowserHost): void {
     tapScrew: (index: number) => view.tapScrew(index),
     tap: (x: number, y: number) => view.tap(x, y),
     board: () => view.board(),
+    playable: () => view.playable(),
     popups: () => view.popups(),
     buttons: () => view.buttons(),
     screen: () => view.screen(),

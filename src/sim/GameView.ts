@@ -1,4 +1,4 @@
-import { Button, Label, type Engine, type Node } from '../engine';
+import { Button, Label, Sprite, type Engine, type Node } from '../engine';
 import { EventManage, type GameEventHandler } from '../script/common/EventManage';
 import type { GameEventName, GameEvents } from '../script/names/GameEvents';
 import { PopManage } from '../script/managers/PopManage';
@@ -172,6 +172,16 @@ export class GameView {
       lost: screw?.isFailing ?? false,
       boxInTransit: (screw?.isBoxing ?? -1) >= 0,
     };
+  }
+
+  /**
+   * The level can be played as a player sees it: the home screen has gone,
+   * the first box is in its slot and every picture the board shows is in.
+   */
+  playable(): boolean {
+    const board = Screw.Instence?.node;
+    if (!board || (Home.Instance?.node.opacity ?? 0) > 0 || (BoxLayer.Instance?.boxNum[0] ?? 0) === 0) return false;
+    return board.getComponentsInChildren(Sprite).every((s) => !s.enabledInHierarchy || !s.spriteFrame || s.spriteFrame.loaded);
   }
 
   /** What the boot scene shows: its loading and login panels, and whether the home screen is in place. */
