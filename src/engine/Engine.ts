@@ -71,6 +71,11 @@ export class Engine implements EngineServices {
   readonly assets: AssetManager;
   readonly physics: PhysicsWorld;
   readonly platform: Platform;
+  /**
+   * True when a renderer draws the scene (a browser page). Headless engines
+   * leave it false, and components that only feed the renderer skip that work.
+   */
+  renders = false;
 
   private _frame = 0;
   private _time = 0;

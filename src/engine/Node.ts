@@ -35,6 +35,8 @@ export class Node {
 
   /** Bumped on every change that moves or resizes the node. */
   transformVersion = 0;
+  /** Bumped when the size or the anchor change (what a picture or text drawn in the node's rectangle depends on). */
+  sizeVersion = 0;
   /** Bumped when opacity, tint or activation change. */
   displayVersion = 0;
   /** Bumped when children are added, removed or reordered. */
@@ -73,6 +75,13 @@ export class Node {
   /** Invariant: a node whose world transform is stale has stale descendants too. */
   private _worldDirty = true;
   private _inverseDirty = true;
+
+  /**
+   * Something of this node or of its subtree changed since the renderer last
+   * copied it. Set on the node and every ancestor up to one already set, so
+   * the renderer can pass over still subtrees; only the renderer clears it.
+   */
+  private _renderDirty = true;
 
   private _events: Emitter<NodeEvents> | null = null;
   private _captureEvents: Emitter<NodeEvents> | null = null;
@@ -187,6 +196,7 @@ export class Node {
     if (value === this._active || this._destroyed) return;
     this._active = value;
     this.displayVersion++;
+    this.markRenderDirty();
     const parentActive = this._isSceneRoot || (this._parent?._activeInHierarchy ?? false);
     if (!parentActive) return;
     if (value) this.activateTree();
@@ -264,6 +274,7 @@ export class Node {
     const c = new type();
     c.node = this;
     this._components.push(c);
+    this.markRenderDirty();
     if (this._activeInHierarchy) services().lifecycle.activate(c);
     return c;
   }
@@ -303,6 +314,7 @@ export class Node {
     if (i < 0) return;
     if (hasServices()) services().lifecycle.destroy(c);
     this._components.splice(i, 1);
+    this.markRenderDirty();
   }
 
   // ---- events -------------------------------------------------------------
@@ -458,6 +470,8 @@ export class Node {
     this._width = w;
     this._height = h;
     this.transformVersion++;
+    this.sizeVersion++;
+    this.markRenderDirty();
     this._events?.emit('size-changed');
   }
 
@@ -482,6 +496,8 @@ export class Node {
     this._anchorX = ax;
     this._anchorY = ay;
     this.transformVersion++;
+    this.sizeVersion++;
+    this.markRenderDirty();
     this._events?.emit('anchor-changed');
   }
 
@@ -497,6 +513,7 @@ export class Node {
     if (o !== this._opacity) {
       this._opacity = o;
       this.displayVersion++;
+      this.markRenderDirty();
     }
   }
 
@@ -509,6 +526,7 @@ export class Node {
     if (this._color.equals(c)) return;
     this._color = c.clone();
     this.displayVersion++;
+    this.markRenderDirty();
   }
 
   get zIndex(): number {
@@ -593,11 +611,31 @@ export class Node {
     return p.x >= left && p.x <= left + this._width && p.y >= bottom && p.y <= bottom + this._height;
   }
 
+  // ---- the renderer's change flag ----------------------------------------
+
+  /** True when this node or a descendant changed since the renderer last copied it. */
+  get renderDirty(): boolean {
+    return this._renderDirty;
+  }
+
+  /** Flags the node for the renderer, and its ancestors up to the first one already flagged. */
+  markRenderDirty(): void {
+    if (this._renderDirty) return;
+    this._renderDirty = true;
+    for (let n = this._parent; n && !n._renderDirty; n = n._parent) n._renderDirty = true;
+  }
+
+  /** @internal The renderer has brought this node's own drawing up to date (its flagged children it visits next). */
+  _clearRenderDirty(): void {
+    this._renderDirty = false;
+  }
+
   // ---- internals ----------------------------------------------------------
 
   private transformChanged(): void {
     this.transformVersion++;
     this.markWorldDirty();
+    this.markRenderDirty();
   }
 
   private markWorldDirty(): void {
@@ -609,6 +647,7 @@ export class Node {
   private childrenChanged(): void {
     this._sorted = null;
     this.childrenVersion++;
+    this.markRenderDirty();
   }
 }
 

@@ -18,6 +18,8 @@ interface Group {
   run: (levels: WorstLevels) => Figure[] | Promise<Figure[]>;
   /** Measured under `node --jitless`, the stand-in for phone runtimes without a JIT. */
   jitless?: boolean;
+  /** Runs build tools and a browser, which want their helper threads. */
+  browser?: boolean;
 }
 
 // Each group's code is imported when it runs: a process under --jitless loads no build tools.
@@ -29,7 +31,7 @@ const groups: Record<string, Group> = {
   levelBuildJitless: { run: async (levels) => (await import('./boardFrame')).levelBuildFigures(levels, true), jitless: true },
   canvasBuild: { run: async () => (await import('./canvasBuild')).canvasBuildFigures() },
   botSpeed: { run: async () => (await import('./boardFrame')).botSpeedFigures() },
-  browser: { run: async (levels) => (await import('./browserFigures')).browserFigures(levels) },
+  browser: { run: async (levels) => (await import('./browserFigures')).browserFigures(levels), browser: true },
 };
 
 const args = process.argv.slice(2);
@@ -60,7 +62,7 @@ function worstLevels(quiet: boolean): WorstLevels {
   const frame = Number(option('--frame-level'));
   const build = Number(option('--build-level'));
   if (frame > 0 && build > 0) return { frame, build };
-  const search = JSON.parse(lastLine(run(['--find-worst'], true))) as WorstLevelSearch;
+  const search = JSON.parse(lastLine(run(['--find-worst'], headlessFlags(true)))) as WorstLevelSearch;
   if (!quiet) {
     console.error('levels measured again after measuring all (--jitless; frame median / p95, build to first box, ms):');
     for (const c of search.confirmed) console.error(`  level ${String(c.level).padStart(3)}  ${c.median.toFixed(2)} / ${c.p95.toFixed(2)}  build ${c.build.toFixed(1)}`);
@@ -71,11 +73,20 @@ function worstLevels(quiet: boolean): WorstLevels {
 
 /** One group's figures, measured in a fresh process. */
 function measureApart(name: string, group: Group, levels: WorstLevels): Figure[] {
-  return JSON.parse(lastLine(run(['--group', name, '--levels', JSON.stringify(levels)], group.jitless ?? false))) as Figure[];
+  const flags = group.browser ? [] : headlessFlags(group.jitless ?? false);
+  return JSON.parse(lastLine(run(['--group', name, '--levels', JSON.stringify(levels)], flags))) as Figure[];
 }
 
-function run(benchArgs: string[], jitless: boolean): string {
-  const node = [...(jitless ? ['--jitless'] : []), '--import', 'tsx', fileURLToPath(import.meta.url)];
+/**
+ * Headless costs are timed in the process's CPU time; with no helper
+ * threads (compilers, collectors) all of it is the game's own thread.
+ */
+function headlessFlags(jitless: boolean): string[] {
+  return jitless ? ['--jitless', '--single-threaded'] : ['--single-threaded'];
+}
+
+function run(benchArgs: string[], nodeFlags: string[]): string {
+  const node = [...nodeFlags, '--import', 'tsx', fileURLToPath(import.meta.url)];
   return execFileSync(process.execPath, [...node, ...benchArgs], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] });
 }
 

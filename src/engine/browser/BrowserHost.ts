@@ -80,6 +80,7 @@ export class BrowserHost {
     host.fit();
     parent.appendChild(host.canvas);
     await host.renderer.init(host.canvas, options.background ?? 0xfff4e0);
+    engine.renders = true;
     host.listen(audio);
     host.running = true;
     requestAnimationFrame((t) => host.frame(t));
