@@ -5,7 +5,7 @@ import { Lifecycle } from './Lifecycle';
 import { Random } from './Random';
 import { Input } from './input/Input';
 import { setServices, type EngineServices } from './context';
-import { guard } from './Log';
+import { guard, Log } from './Log';
 import { Screen } from './screen/Screen';
 import type { KeyValueStore } from './storage/KeyValueStore';
 import { MemoryStore } from './storage/MemoryStore';
@@ -80,6 +80,8 @@ export class Engine implements EngineServices {
   private _frame = 0;
   private _time = 0;
   private deliveries: (() => void)[] = [];
+  /** The list the deliveries of the frame being run are taken from: the two swap each frame. */
+  private arriving: (() => void)[] = [];
   private disposers: (() => void)[] = [];
   private frameListeners: ((dt: number) => void)[] = [];
   private readonly wallClock: () => number;
@@ -146,15 +148,24 @@ export class Engine implements EngineServices {
     this._frame++;
     this._time += dt;
     const arrived = this.deliveries;
-    this.deliveries = [];
-    for (const fn of arrived) guard('load or network answer', fn);
+    this.deliveries = this.arriving;
+    this.arriving = arrived;
+    for (let i = 0; i < arrived.length; i++) guard('load or network answer', arrived[i]);
+    arrived.length = 0;
     this.lifecycle.runStart();
     this.lifecycle.runUpdate(dt);
     this.scheduler.update(this._time, this._frame);
     this.tweens.update(dt, this._frame);
     this.lifecycle.runLateUpdate(dt);
     this.physics.step(dt);
-    for (const listener of this.frameListeners) guard('frame listener', listener, dt);
+    const listeners = this.frameListeners;
+    for (let i = 0; i < listeners.length; i++) {
+      try {
+        listeners[i](dt);
+      } catch (error) {
+        Log.error('frame listener failed:', error);
+      }
+    }
   }
 
   /** Runs whole 60 Hz frames covering `seconds` of game time, as fast as possible. */
@@ -197,6 +208,7 @@ export class Engine implements EngineServices {
     this.disposers = [];
     this.frameListeners = [];
     this.deliveries = [];
+    this.arriving = [];
     this.scheduler.clear();
     this.tweens.clear();
     this.lifecycle.clear();

@@ -21,6 +21,8 @@ export type NodeEvents = {
 };
 
 const TOUCH_TYPES: readonly TouchType[] = ['touchstart', 'touchmove', 'touchend', 'touchcancel'];
+/** Scratch space of a node's local transform while its world transform is worked out. */
+const LOCAL = new Affine();
 
 /**
  * A node of the scene tree: a transform (position, angle in degrees
@@ -159,7 +161,10 @@ export class Node {
   }
 
   getChildByName(name: string): Node | null {
-    return this._children.find((c) => c.name === name) ?? null;
+    // A plain loop: components look children up every frame, and a search callback would be made each time.
+    const list = this._children;
+    for (let i = 0; i < list.length; i++) if (list[i].name === name) return list[i];
+    return null;
   }
 
   /** Finds a descendant by a "/"-separated path of names. */
@@ -551,8 +556,10 @@ export class Node {
   /** Maps this node's local space (origin at its anchor point) to world space. */
   get worldMatrix(): Affine {
     if (this._worldDirty) {
-      const local = Affine.compose(this._x, this._y, this._angle, this._scaleX, this._scaleY);
-      if (this._parent) this._parent.worldMatrix.multiply(local, this._world);
+      // The parent's first: its own update uses the same scratch matrix.
+      const parent = this._parent ? this._parent.worldMatrix : null;
+      const local = Affine.compose(this._x, this._y, this._angle, this._scaleX, this._scaleY, LOCAL);
+      if (parent) parent.multiply(local, this._world);
       else this._world.copyFrom(local);
       this._worldDirty = false;
       this._inverseDirty = true;
