@@ -15,6 +15,8 @@ import { Log } from '../Log';
 export class AssetLoader {
   private textures = new Map<string, TextureSource>();
   private waiting = new Map<string, ((error: Error | null) => void)[]>();
+  /** Packs of files by address: read and parsed once, for all their files. */
+  private packs = new Map<string, PackRead>();
 
   constructor(
     private readonly source: AssetSource,
@@ -26,6 +28,7 @@ export class AssetLoader {
     const answer = (error: Error | null, value: unknown) => this.deliver(() => done(error, value));
     switch (entry.kind) {
       case 'json':
+        if (entry.packed) return this.packMember(entry, answer);
         return this.source.readText(entry.url, (error, text) => {
           if (error || text === null) return answer(error ?? new Error(`cannot read ${entry.url}`), null);
           try {
@@ -45,6 +48,38 @@ export class AssetLoader {
       default:
         return answer(new Error(`cannot load ${entry.url} as an asset`), null);
     }
+  }
+
+  /** A file of a pack, once the pack is in: each pack is read and parsed once. */
+  private packMember(entry: AssetEntry, answer: (error: Error | null, value: unknown) => void): void {
+    const give = (read: PackRead) => {
+      if (read.error) return answer(read.error, null);
+      if (!read.files || !(entry.path in read.files)) return answer(new Error(`${entry.path} is not in ${entry.url}`), null);
+      answer(null, new JsonAsset(baseName(entry.path), read.files[entry.path]));
+    };
+    const known = this.packs.get(entry.url);
+    if (known?.waiting) {
+      known.waiting.push(give);
+      return;
+    }
+    if (known) return give(known);
+    const read: PackRead = { files: null, error: null, waiting: [give] };
+    this.packs.set(entry.url, read);
+    this.source.readText(entry.url, (error, text) => {
+      try {
+        if (error || text === null) throw error ?? new Error(`cannot read ${entry.url}`);
+        const files: unknown = JSON.parse(text);
+        if (typeof files !== 'object' || files === null || Array.isArray(files)) throw new Error(`${entry.url} is not a pack of files`);
+        read.files = files as Record<string, unknown>;
+      } catch (failure) {
+        read.error = failure instanceof SyntaxError ? new Error(`malformed JSON in ${entry.url}: ${failure.message}`) : (failure as Error);
+        // Forget the failed pack, so that a later request tries again.
+        this.packs.delete(entry.url);
+      }
+      const waiting = read.waiting ?? [];
+      read.waiting = null;
+      for (const w of waiting) w(read);
+    });
   }
 
   /** The frame of a picture entry, at once; its texture starts loading if it is not already. */
@@ -98,6 +133,13 @@ export class AssetLoader {
     });
     return texture;
   }
+}
+
+/** A pack being read (`waiting` holds who wants it) or read. */
+interface PackRead {
+  files: Record<string, unknown> | null;
+  error: Error | null;
+  waiting: ((read: PackRead) => void)[] | null;
 }
 
 function baseName(path: string): string {
