@@ -174,6 +174,11 @@ export class Engine implements EngineServices {
     for (let i = 0; i < frames; i++) this.tick(FRAME_TIME);
   }
 
+  /** True when answers wait for the next frame. */
+  get hasDeliveries(): boolean {
+    return this.deliveries.length > 0;
+  }
+
   /** Hands a callback to the start of the next frame (load and network completions come this way). */
   deliver(fn: () => void): void {
     this.deliveries.push(fn);

@@ -16,8 +16,15 @@ const TYPES: Record<string, string> = {
   '.wav': 'audio/wav',
 };
 
-/** Folders read whole at boot: the level files, one request in place of a hundred. */
-const PACKED_FOLDERS: readonly PackedFolder[] = [{ bundle: 'resources', folder: 'level' }];
+/**
+ * Folders read whole at boot: the level files, one request in place of a
+ * hundred, and the level tables, which the boot reads one after another
+ * (the second comes from the pack the first brought).
+ */
+const PACKED_FOLDERS: readonly PackedFolder[] = [
+  { bundle: 'resources', folder: 'level' },
+  { bundle: 'resources', folder: 'config' },
+];
 
 /**
  * Serves the bundle folders under assets/ with their asset list during

@@ -175,3 +175,32 @@ describe('packed folders', () => {
     engine.dispose();
   });
 });
+
+describe('loads on their way', () => {
+  it('tells when no file is on its way any more, on a frame after the last answer', () => {
+    const answers: (() => void)[] = [];
+    const engine = Engine.create({
+      assets: {
+        manifest: (done) => done(null, { bundles: { demo: [{ path: 'a', kind: 'json', url: 'a.json' }, { path: 'b', kind: 'json', url: 'b.json' }] } }),
+        readText: (url, done) => void answers.push(() => done(null, '{}')),
+        loadImage: (url, done) => done(new Error(`no picture ${url}`), null),
+      },
+    });
+    const idle: number[] = [];
+    engine.assets.loadBundle('demo', (_e, b) => {
+      b!.load('a', JsonAsset, () => undefined);
+      b!.load('b', JsonAsset, () => undefined);
+      engine.assets.whenIdle(() => idle.push(engine.frame));
+    });
+    engine.advance(0.1);
+    expect(idle).toEqual([]);
+    answers.shift()!();
+    engine.advance(0.1);
+    expect(idle).toEqual([]);
+    answers.shift()!();
+    const answeredAt = engine.frame;
+    engine.advance(0.1);
+    expect(idle).toEqual([answeredAt + 1]);
+    engine.dispose();
+  });
+});

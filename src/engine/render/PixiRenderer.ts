@@ -1,12 +1,24 @@
 import { Container, WebGLRenderer } from 'pixi.js';
+import type { TextureSource } from '../assets/TextureSource';
+// The one part of Pixi's browser set the game draws with (greyed pictures, picture masks). The rest of the set
+// (its own pointer events, accessibility, DOM overlays) the engine does not use; left out, it is neither
+// shipped nor fetched when the renderer starts.
+import 'pixi.js/filters';
 import type { Node } from '../Node';
 import type { Screen } from '../screen/Screen';
 import { TextureCache } from './TextureCache';
 import { CutoutBaker } from './CutoutBaker';
 import { DrawCallCounter } from './DrawCallCounter';
 import { SceneMirror } from './SceneMirror';
+import { warmUpSteps } from './warmUp';
+import { Log } from '../Log';
 
-/** Draws the scene tree with PixiJS, through its mirror in Pixi containers. */
+/**
+ * Draws the scene tree with PixiJS, through its mirror in Pixi containers.
+ * Nothing is made ready on a first use in play: every shader program the
+ * views use is compiled at the start, and every picture is sent to the GPU
+ * when it arrives, one a frame, rather than on the frame that first shows it.
+ */
 export class PixiRenderer {
   /** WebGL only: the game needs nothing else, and the other renderers need not be shipped. */
   readonly renderer = new WebGLRenderer();
@@ -15,6 +27,11 @@ export class PixiRenderer {
   private textures = new TextureCache();
   private mirror: SceneMirror | null = null;
   private counter: DrawCallCounter | null = null;
+  /** Pictures in, not yet on the GPU. */
+  private arrived: TextureSource[] = [];
+  /** Shader programs still to compile, one a frame after the first. */
+  private warmUps: (() => void)[] = [];
+  private frames = 0;
 
   constructor(
     private readonly scene: Node,
@@ -31,11 +48,19 @@ export class PixiRenderer {
       autoDensity: true,
       antialias: true,
       background,
+      skipExtensionImports: true,
     });
     this.root.addChild(this.stage);
-    this.mirror = new SceneMirror(this.scene, { textures: this.textures, baker: new CutoutBaker(this.renderer), resolution });
+    const baker = new CutoutBaker(this.renderer);
+    this.mirror = new SceneMirror(this.scene, { textures: this.textures, baker, resolution });
+    this.warmUps = warmUpSteps(this.renderer, baker, this.textures);
     this.counter = DrawCallCounter.attach(this.renderer);
     this.resize();
+  }
+
+  /** A picture has arrived: it goes to the GPU on one of the next frames. */
+  prepare(texture: TextureSource): void {
+    this.arrived.push(texture);
   }
 
   /** Draw calls of the last frame (WebGL only). */
@@ -51,15 +76,33 @@ export class PixiRenderer {
 
   render(): void {
     if (!this.mirror) return;
+    this.upload();
     const scene = this.mirror.copy();
     if (scene.parent !== this.stage) this.stage.addChild(scene);
     this.counter?.begin();
     this.renderer.render(this.root);
     this.counter?.end();
+    // The first frame shows the loading panel; the programs compile on the frames after it.
+    if (this.frames++ > 0 && this.warmUps.length > 0) this.warmUp(this.warmUps.shift()!);
   }
 
   destroy(): void {
     this.root.destroy({ children: true });
     this.renderer.destroy();
+  }
+
+  private warmUp(step: () => void): void {
+    try {
+      step();
+    } catch (error) {
+      Log.error('shader warm-up failed:', error);
+    }
+  }
+
+  /** One arrived picture to the GPU (a big page takes a good part of a frame, so never two at once). */
+  private upload(): void {
+    const texture = this.arrived.shift();
+    const source = texture && this.textures.source(texture);
+    if (source) this.renderer.texture.initSource(source);
   }
 }
