@@ -93,6 +93,8 @@ export class BrowserHost {
     engine.renders = true;
     engine.assets.onPicture((texture) => host.renderer.prepare(texture));
     if (options.boot) await host.bootBeforeRenderer(options.boot);
+    // The sound device opens while the boot's first loads are on their way, not on a frame of play.
+    audio.prepare();
     await host.renderer.init(host.canvas, options.background ?? 0xfff4e0);
     host.listen(audio);
     host.running = true;
