@@ -25,6 +25,7 @@ export function exposeForTests(host: TestHost): void {
     tapScrew: (index: number) => view.tapScrew(index),
     tap: (x: number, y: number) => view.tap(x, y),
     board: () => view.board(),
+    playable: () => view.playable(),
     popups: () => view.popups(),
     buttons: () => view.buttons(),
     ui: () => view.ui(),

@@ -1,7 +1,9 @@
 import { BrowserHost } from './engine/browser/BrowserHost';
 import { MemoryStore } from './engine/storage/MemoryStore';
+import type { Engine } from './engine/Engine';
 import { bundleModules } from './bundleModules';
 import { bootGame } from './script/boot/bootScene';
+import { FIRST_BUNDLES } from './script/names/BundleName';
 import { exposeForTests } from './exposeForTests';
 
 /**
@@ -13,8 +15,9 @@ import { exposeForTests } from './exposeForTests';
 async function main(): Promise<void> {
   const params = BrowserHost.query();
   const seed = Number(params.get('seed')) || 1;
-  const host = await BrowserHost.start({ parent: 'game', bundles: bundleModules, seed, storage: new MemoryStore() });
-  bootGame(host.engine, { level: Number(params.get('level')) || 1 });
+  const level = Number(params.get('level')) || 1;
+  const boot = (engine: Engine) => bootGame(engine, { level });
+  const host = await BrowserHost.start({ parent: 'game', bundles: bundleModules, prefetch: FIRST_BUNDLES, seed, storage: new MemoryStore(), boot });
   exposeForTests(host);
 }
 

@@ -46,6 +46,8 @@ export abstract class Component {
   set enabled(value: boolean) {
     if (value === this.enabled) return;
     this._disabled = !value;
+    // Which of its components are enabled decides what a node draws.
+    this.node?.markRenderDirty();
     if (!this.node?.activeInHierarchy || this._destroyed) return;
     const lifecycle = services().lifecycle;
     if (value) lifecycle.enable(this);

@@ -5,7 +5,7 @@ import { Lifecycle } from './Lifecycle';
 import { Random } from './Random';
 import { Input } from './input/Input';
 import { setServices, type EngineServices } from './context';
-import { guard } from './Log';
+import { guard, Log } from './Log';
 import { Screen } from './screen/Screen';
 import type { KeyValueStore } from './storage/KeyValueStore';
 import { MemoryStore } from './storage/MemoryStore';
@@ -75,10 +75,17 @@ export class Engine implements EngineServices {
   readonly assets: AssetManager;
   readonly physics: PhysicsWorld;
   readonly platform: Platform;
+  /**
+   * True when a renderer draws the scene (a browser page). Headless engines
+   * leave it false, and components that only feed the renderer skip that work.
+   */
+  renders = false;
 
   private _frame = 0;
   private _time = 0;
   private deliveries: (() => void)[] = [];
+  /** The list the deliveries of the frame being run are taken from: the two swap each frame. */
+  private arriving: (() => void)[] = [];
   private disposers: (() => void)[] = [];
   private frameListeners: ((dt: number) => void)[] = [];
   private readonly wallClock: () => number;
@@ -146,16 +153,29 @@ export class Engine implements EngineServices {
     this._frame++;
     this._time += dt;
     const arrived = this.deliveries;
-    this.deliveries = [];
-    for (const fn of arrived) guard('load or network answer', fn);
+    this.deliveries = this.arriving;
+    this.arriving = arrived;
+    for (let i = 0; i < arrived.length; i++) guard('load or network answer', arrived[i]);
+    arrived.length = 0;
     this.lifecycle.runStart();
     this.lifecycle.runUpdate(dt);
     this.scheduler.update(this._time, this._frame);
     this.tweens.update(dt, this._frame);
     this.lifecycle.runLateUpdate(dt);
     // A step that throws (a body gone bad) is logged; the frame, and the next, go on.
-    guard('physics step', () => this.physics.step(dt));
-    for (const listener of this.frameListeners) guard('frame listener', listener, dt);
+    try {
+      this.physics.step(dt);
+    } catch (error) {
+      Log.error('physics step failed:', error);
+    }
+    const listeners = this.frameListeners;
+    for (let i = 0; i < listeners.length; i++) {
+      try {
+        listeners[i](dt);
+      } catch (error) {
+        Log.error('frame listener failed:', error);
+      }
+    }
   }
 
   /** Runs whole 60 Hz frames covering `seconds` of game time, as fast as possible. */
@@ -163,6 +183,11 @@ export class Engine implements EngineServices {
     // A time that is no number of frames (NaN, Infinity) runs none.
     const frames = Number.isFinite(seconds) ? Math.max(0, Math.round(seconds / FRAME_TIME)) : 0;
     for (let i = 0; i < frames; i++) this.tick(FRAME_TIME);
+  }
+
+  /** True when answers wait for the next frame. */
+  get hasDeliveries(): boolean {
+    return this.deliveries.length > 0;
   }
 
   /** Hands a callback to the start of the next frame (load and network completions come this way). */
@@ -199,6 +224,7 @@ export class Engine implements EngineServices {
     this.disposers = [];
     this.frameListeners = [];
     this.deliveries = [];
+    this.arriving = [];
     this.scheduler.clear();
     this.tweens.clear();
     this.lifecycle.clear();

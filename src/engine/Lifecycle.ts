@@ -1,6 +1,6 @@
 import type { Component } from './Component';
 import type { Scheduler } from './Scheduler';
-import { guard } from './Log';
+import { guard, Log } from './Log';
 
 /**
  * Calls the components' lifecycle methods: load and enable on activation,
@@ -87,8 +87,13 @@ export class Lifecycle {
       const c = list[i];
       // A component must have started before it updates (one enabled mid-frame starts next frame).
       if (!c || !c._started) continue;
-      if (late) guard(`${c.constructor.name}.lateUpdate`, () => c.lateUpdate!(dt));
-      else guard(`${c.constructor.name}.update`, () => c.update!(dt));
+      // Caught here rather than through guard: every frame, for every component, with nothing allocated.
+      try {
+        if (late) c.lateUpdate!(dt);
+        else c.update!(dt);
+      } catch (error) {
+        Log.error(`${c.constructor.name}.${late ? 'lateUpdate' : 'update'} failed:`, error);
+      }
     }
     if (this.dirty) this.compact();
   }
@@ -102,8 +107,15 @@ export class Lifecycle {
   }
 
   private compact(): void {
-    this.updaters = this.updaters.filter(Boolean);
-    this.lateUpdaters = this.lateUpdaters.filter(Boolean);
+    compactInPlace(this.updaters);
+    compactInPlace(this.lateUpdaters);
     this.dirty = false;
   }
+}
+
+/** Drops the empty places of a list, keeping its order and the list itself. */
+function compactInPlace<T>(list: (T | null)[]): void {
+  let kept = 0;
+  for (let i = 0; i < list.length; i++) if (list[i] !== null) list[kept++] = list[i];
+  list.length = kept;
 }

@@ -21,6 +21,8 @@ export type NodeEvents = {
 };
 
 const TOUCH_TYPES: readonly TouchType[] = ['touchstart', 'touchmove', 'touchend', 'touchcancel'];
+/** Scratch space of a node's local transform while its world transform is worked out. */
+const LOCAL = new Affine();
 
 /**
  * A node of the scene tree: a transform (position, angle in degrees
@@ -35,6 +37,8 @@ export class Node {
 
   /** Bumped on every change that moves or resizes the node. */
   transformVersion = 0;
+  /** Bumped when the size or the anchor change (what a picture or text drawn in the node's rectangle depends on). */
+  sizeVersion = 0;
   /** Bumped when opacity, tint or activation change. */
   displayVersion = 0;
   /** Bumped when children are added, removed or reordered. */
@@ -73,6 +77,13 @@ export class Node {
   /** Invariant: a node whose world transform is stale has stale descendants too. */
   private _worldDirty = true;
   private _inverseDirty = true;
+
+  /**
+   * Something of this node or of its subtree changed since the renderer last
+   * copied it. Set on the node and every ancestor up to one already set, so
+   * the renderer can pass over still subtrees; only the renderer clears it.
+   */
+  private _renderDirty = true;
 
   private _events: Emitter<NodeEvents> | null = null;
   private _captureEvents: Emitter<NodeEvents> | null = null;
@@ -150,7 +161,10 @@ export class Node {
   }
 
   getChildByName(name: string): Node | null {
-    return this._children.find((c) => c.name === name) ?? null;
+    // A plain loop: components look children up every frame, and a search callback would be made each time.
+    const list = this._children;
+    for (let i = 0; i < list.length; i++) if (list[i].name === name) return list[i];
+    return null;
   }
 
   /** Finds a descendant by a "/"-separated path of names. */
@@ -187,6 +201,7 @@ export class Node {
     if (value === this._active || this._destroyed) return;
     this._active = value;
     this.displayVersion++;
+    this.markRenderDirty();
     const parentActive = this._isSceneRoot || (this._parent?._activeInHierarchy ?? false);
     if (!parentActive) return;
     if (value) this.activateTree();
@@ -264,6 +279,7 @@ export class Node {
     const c = new type();
     c.node = this;
     this._components.push(c);
+    this.markRenderDirty();
     if (this._activeInHierarchy) services().lifecycle.activate(c);
     return c;
   }
@@ -303,6 +319,7 @@ export class Node {
     if (i < 0) return;
     if (hasServices()) services().lifecycle.destroy(c);
     this._components.splice(i, 1);
+    this.markRenderDirty();
   }
 
   // ---- events -------------------------------------------------------------
@@ -458,6 +475,8 @@ export class Node {
     this._width = w;
     this._height = h;
     this.transformVersion++;
+    this.sizeVersion++;
+    this.markRenderDirty();
     this._events?.emit('size-changed');
   }
 
@@ -482,6 +501,8 @@ export class Node {
     this._anchorX = ax;
     this._anchorY = ay;
     this.transformVersion++;
+    this.sizeVersion++;
+    this.markRenderDirty();
     this._events?.emit('anchor-changed');
   }
 
@@ -497,6 +518,7 @@ export class Node {
     if (o !== this._opacity) {
       this._opacity = o;
       this.displayVersion++;
+      this.markRenderDirty();
     }
   }
 
@@ -509,6 +531,7 @@ export class Node {
     if (this._color.equals(c)) return;
     this._color = c.clone();
     this.displayVersion++;
+    this.markRenderDirty();
   }
 
   get zIndex(): number {
@@ -533,8 +556,10 @@ export class Node {
   /** Maps this node's local space (origin at its anchor point) to world space. */
   get worldMatrix(): Affine {
     if (this._worldDirty) {
-      const local = Affine.compose(this._x, this._y, this._angle, this._scaleX, this._scaleY);
-      if (this._parent) this._parent.worldMatrix.multiply(local, this._world);
+      // The parent's first: its own update uses the same scratch matrix.
+      const parent = this._parent ? this._parent.worldMatrix : null;
+      const local = Affine.compose(this._x, this._y, this._angle, this._scaleX, this._scaleY, LOCAL);
+      if (parent) parent.multiply(local, this._world);
       else this._world.copyFrom(local);
       this._worldDirty = false;
       this._inverseDirty = true;
@@ -593,11 +618,31 @@ export class Node {
     return p.x >= left && p.x <= left + this._width && p.y >= bottom && p.y <= bottom + this._height;
   }
 
+  // ---- the renderer's change flag ----------------------------------------
+
+  /** True when this node or a descendant changed since the renderer last copied it. */
+  get renderDirty(): boolean {
+    return this._renderDirty;
+  }
+
+  /** Flags the node for the renderer, and its ancestors up to the first one already flagged. */
+  markRenderDirty(): void {
+    if (this._renderDirty) return;
+    this._renderDirty = true;
+    for (let n = this._parent; n && !n._renderDirty; n = n._parent) n._renderDirty = true;
+  }
+
+  /** @internal The renderer has brought this node's own drawing up to date (its flagged children it visits next). */
+  _clearRenderDirty(): void {
+    this._renderDirty = false;
+  }
+
   // ---- internals ----------------------------------------------------------
 
   private transformChanged(): void {
     this.transformVersion++;
     this.markWorldDirty();
+    this.markRenderDirty();
   }
 
   private markWorldDirty(): void {
@@ -609,6 +654,7 @@ export class Node {
   private childrenChanged(): void {
     this._sorted = null;
     this.childrenVersion++;
+    this.markRenderDirty();
   }
 }
 

@@ -1,4 +1,4 @@
-import { guard } from './Log';
+import { Log } from './Log';
 
 /** Completion checks allow for the rounding of summed frame times. */
 export const TIME_EPSILON = 1e-6;
@@ -136,18 +136,19 @@ export class Scheduler {
   update(time: number, frame: number): void {
     this.now = time;
     this.frame = frame;
-    const deferred: HeapEntry[] = [];
+    // Most frames defer nothing: the list is made only when one does.
+    let deferred: HeapEntry[] | null = null;
     while (this.heap.length > 0 && this.heap[0].due <= time + TIME_EPSILON) {
       const entry = this.pop();
       const t = entry.timer;
       if (t.cancelled || entry.version !== t.version || t.pausedLeft >= 0) continue;
       if (t.addedFrame === frame) {
-        deferred.push(entry);
+        (deferred ??= []).push(entry);
         continue;
       }
-      this.fire(t);
+      this.fire(t, entry);
     }
-    for (const entry of deferred) this.pushEntry(entry);
+    if (deferred) for (const entry of deferred) this.pushEntry(entry);
   }
 
   /** Drops every timer. */
@@ -174,7 +175,8 @@ export class Scheduler {
     };
   }
 
-  private fire(t: Timer): void {
+  /** Runs a due timer; `spent` is its heap entry, just taken off the heap, which a repeating timer goes back in with. */
+  private fire(t: Timer, spent: HeapEntry): void {
     // Every-frame timers (interval 0) report the frame time; others their own period.
     const fireTime = t.interval > 0 || t.repeats <= 0 ? t.due : this.now;
     const dt = Math.max(0, fireTime - t.last);
@@ -192,14 +194,25 @@ export class Scheduler {
       // An interval of zero would fire for ever inside one frame: wait a frame instead.
       t.due = t.interval > 0 ? t.due + t.interval : this.now;
       if (t.interval <= 0) t.addedFrame = this.frame;
-      this.push(t);
+      this.push(t, spent);
     }
-    guard('timer', () => t.fn.call(t.target, dt));
+    try {
+      t.fn.call(t.target, dt);
+    } catch (error) {
+      Log.error('timer failed:', error);
+    }
   }
 
-  private push(t: Timer): void {
+  private push(t: Timer, reuse?: HeapEntry): void {
     t.version++;
-    this.pushEntry({ timer: t, due: t.due, seq: this.seq++, version: t.version });
+    if (!reuse) {
+      this.pushEntry({ timer: t, due: t.due, seq: this.seq++, version: t.version });
+      return;
+    }
+    reuse.due = t.due;
+    reuse.seq = this.seq++;
+    reuse.version = t.version;
+    this.pushEntry(reuse);
   }
 
   private pushEntry(entry: HeapEntry): void {
@@ -209,7 +222,9 @@ export class Scheduler {
     while (i > 0) {
       const p = (i - 1) >> 1;
       if (!this.less(h[i], h[p])) break;
-      [h[i], h[p]] = [h[p], h[i]];
+      const up = h[i];
+      h[i] = h[p];
+      h[p] = up;
       i = p;
     }
   }
@@ -228,7 +243,9 @@ export class Scheduler {
         if (l < h.length && this.less(h[l], h[m])) m = l;
         if (r < h.length && this.less(h[r], h[m])) m = r;
         if (m === i) break;
-        [h[i], h[m]] = [h[m], h[i]];
+        const down = h[i];
+        h[i] = h[m];
+        h[m] = down;
         i = m;
       }
     }

@@ -87,15 +87,7 @@ export class Home extends Component {
     this.zuohua();
     this.scheduleOnce(() => {
       this.gameStart();
-      BundleManage.loadBundle(BundleName.pop, (pop) => {
-        if (!pop) return;
-        BundleManage.popBundle = pop;
-        AudioManage.Instance?.loadAudioClip();
-        // A write that failed before tips could show is told now.
-        UserInfo.Instance.warnIfUnsaved();
-      });
-      const home = BundleManage.homeBundle;
-      if (home) BundleManage.loadBundleResDir(home, 'prefab', Prefab, () => (BundleManage.homeBundle = home));
+      this.afterFirstLevel(() => this.loadTheRest());
     }, 0);
     this.scheduleOnce(() => {
       const sdk = SDK.Instance;
@@ -227,6 +219,32 @@ export class Home extends Component {
 
   private stopSlides(): void {
     for (const n of [this.rightBtn, this.luosi, this.leftBtn, this.setBtn, this.ageNd, this.paint, this.startNd]) Tween.stopAllByTarget(n);
+  }
+
+  /**
+   * Once the first level has started and what it shows is in: nothing it
+   * does not show is fetched before it, and it does not wait for the sounds.
+   */
+  private afterFirstLevel(then: () => void): void {
+    const bus = EventManage.Instance;
+    const started = () => {
+      bus.off(EventName.gameStart, started, this);
+      Engine.current.assets.whenIdle(then);
+    };
+    bus.on(EventName.gameStart, started, this);
+  }
+
+  /** The popups and the sounds (the music starts with them), and the pictures to paint. */
+  private loadTheRest(): void {
+    BundleManage.loadBundle(BundleName.pop, (pop) => {
+      if (!pop) return;
+      BundleManage.popBundle = pop;
+      AudioManage.Instance?.loadAudioClip();
+      // A write that failed before tips could show is told now.
+      UserInfo.Instance.warnIfUnsaved();
+    });
+    const home = BundleManage.homeBundle;
+    if (home) BundleManage.loadBundleResDir(home, 'prefab', Prefab, () => (BundleManage.homeBundle = home));
   }
 
   /** With no screws the paint button is off; a touch on it says where screws come from. */

@@ -1,4 +1,4 @@
-import { Button, Label, Mask, Rect, type Engine, type Node, type TouchTargets, type Vec2Like } from '../engine';
+import { Button, Label, Mask, Rect, Sprite, type Engine, type Node, type TouchTargets, type Vec2Like } from '../engine';
 import { EventManage, type GameEventHandler } from '../script/common/EventManage';
 import type { GameEventName, GameEvents } from '../script/names/GameEvents';
 import { PopManage } from '../script/managers/PopManage';
@@ -212,6 +212,16 @@ export class GameView {
   /** What is wrong with the board now: its books against themselves and against what the scene shows. Empty when all holds. */
   invariant(): string[] {
     return boardBreaks();
+  }
+
+  /**
+   * The level can be played as a player sees it: the home screen has gone,
+   * the first box is in its slot and every picture the board shows is in.
+   */
+  playable(): boolean {
+    const board = Screw.Instence?.node;
+    if (!board || (Home.Instance?.node.opacity ?? 0) > 0 || !this.board().boxes[0]) return false;
+    return board.getComponentsInChildren(Sprite).every((s) => !s.enabledInHierarchy || !s.spriteFrame || s.spriteFrame.loaded);
   }
 
   /** What the boot scene shows: its loading and login panels, and whether the home screen is in place. */

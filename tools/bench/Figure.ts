@@ -6,10 +6,14 @@ export interface Figure {
   budget: number;
   /** True when the value keeps within the budget (at most, unless `atLeast`). */
   ok: boolean;
+  /** The level the figure was measured on, when it is a board figure. */
+  level?: number;
 }
 
-export function figure(name: string, value: number, unit: string, budget: number, atLeast = false): Figure {
-  return { name, value: round(value), unit, budget, ok: atLeast ? value >= budget : value <= budget };
+export function figure(name: string, value: number, unit: string, budget: number, atLeast = false, level?: number): Figure {
+  const f: Figure = { name, value: round(value), unit, budget, ok: atLeast ? value >= budget : value <= budget };
+  if (level !== undefined) f.level = level;
+  return f;
 }
 
 export function round(v: number): number {
@@ -25,4 +29,9 @@ export function percentiles(samples: number[]): { median: number; p95: number } 
 export function percentile(samples: number[], q: number): number {
   const s = [...samples].sort((a, b) => a - b);
   return s[Math.min(s.length - 1, Math.floor(q * s.length))];
+}
+
+/** The middle value of a few. */
+export function median(values: number[]): number {
+  return percentiles(values).median;
 }

@@ -1,63 +1,42 @@
-import { performance } from 'node:perf_hooks';
 import { FRAME_TIME, Log } from '../../src/engine';
 import { HeadlessGame } from '../../src/sim/HeadlessGame';
 import { Bot } from '../../src/sim/Bot';
-import { EventManage } from '../../src/script/common/EventManage';
-import { EventName } from '../../src/script/names/EventName';
-import { figure, percentiles, type Figure } from './Figure';
+import { figure, median, percentiles, type Figure } from './Figure';
+import { buildTime, playFrames } from './levelCosts';
+import { cpuTime } from './cpuTime';
+import type { WorstLevels } from './worstLevels';
 
-/** The level with the most screws and plates. */
-export const HEAVIEST_LEVEL = 100;
 const FRAME_MS = FRAME_TIME * 1000;
+const share = (ms: number) => (ms / FRAME_MS) * 100;
 
-/** Frame cost on the heaviest level while the bot plays it: taps, flights, falling plates, dispatches. */
-export async function boardFrameSamples(frames = 600): Promise<number[]> {
+/** The worst level's frames while the bot plays it: median and p95, as shares of a 60 Hz frame. */
+export async function boardFrameFigures(levels: WorstLevels, jitless = false): Promise<Figure[]> {
   Log.setSink(() => undefined);
-  const game = await HeadlessGame.boot({ seed: 1, level: HEAVIEST_LEVEL });
-  const bot = new Bot(game, 1);
-  game.advance(1);
-  const samples: number[] = [];
-  for (let i = 0; i < frames; i++) {
-    if (i % 21 === 0) {
-      const s = bot.choose();
-      if (s) game.tapScrew(s.index);
-    }
-    const t0 = performance.now();
-    game.engine.tick(FRAME_TIME);
-    samples.push(performance.now() - t0);
-  }
-  game.dispose();
+  // Played once untimed: the figures are of code that has run (and, with the JIT, been compiled), not of its first run.
+  await playFrames(levels.frame, jitless ? 120 : 600);
+  const { median: m, p95 } = percentiles(await playFrames(levels.frame));
   Log.setSink(null);
-  return samples;
-}
-
-export async function boardFrameFigures(): Promise<Figure[]> {
-  const { median, p95 } = percentiles(await boardFrameSamples());
+  const how = jitless ? 'under --jitless' : 'with the JIT';
   return [
-    figure(`board frame, level ${HEAVIEST_LEVEL} in play, median`, (median / FRAME_MS) * 100, '% of 60 Hz frame', 3),
-    figure(`board frame, level ${HEAVIEST_LEVEL} in play, p95`, (p95 / FRAME_MS) * 100, '% of 60 Hz frame', 10),
+    figure(`board frame median, worst level, ${how}`, share(m), '% of 60 Hz frame', jitless ? 5 : 3, false, levels.frame),
+    figure(`board frame p95, worst level, ${how}`, share(p95), '% of 60 Hz frame', jitless ? 15 : 3, false, levels.frame),
   ];
 }
 
-/** Building the heaviest level: plates, holes, screws, colliders, colours (the gameStart handler). */
-export async function levelBuildFigures(): Promise<Figure[]> {
+/** Building the slowest level, from its start to its first box in its slot. */
+export async function levelBuildFigures(levels: WorstLevels, jitless = false): Promise<Figure[]> {
   Log.setSink(() => undefined);
   const times: number[] = [];
-  for (let i = 0; i < 9; i++) {
-    // A fresh game on the small first level each time, so the figure is the build alone.
-    const game = await HeadlessGame.boot({ seed: i + 1, level: 1 });
-    const t0 = performance.now();
-    EventManage.Instance.emit(EventName.gameStart, HEAVIEST_LEVEL);
-    times.push(performance.now() - t0);
-    game.dispose();
-  }
+  const runs = jitless ? 6 : 12;
+  for (let i = 0; i < runs; i++) times.push(await buildTime(levels.build, i + 1));
   Log.setSink(null);
   // The first builds also warm the code up; the figure is the median of the later ones.
-  const { median } = percentiles(times.slice(3));
-  return [figure(`level ${HEAVIEST_LEVEL} build`, median, 'ms', 20)];
+  const ms = median(times.slice(jitless ? 2 : 3));
+  const how = jitless ? 'under --jitless' : 'with the JIT';
+  return [figure(`level build to its first box, slowest level, ${how}`, ms, 'ms', jitless ? 60 : 20, false, levels.build)];
 }
 
-/** How much faster than real time the bot plays: game seconds per wall second of play (boots apart). */
+/** How much faster than real time the bot plays: game seconds per second of CPU time of play (boots apart). */
 export async function botSpeedFigures(): Promise<Figure[]> {
   Log.setSink(() => undefined);
   // One game untimed first: a long simulation runs on warm code, and so does this figure.
@@ -68,17 +47,17 @@ export async function botSpeedFigures(): Promise<Figure[]> {
   let playing = 0;
   let booting = 0;
   for (const level of [5, 25, 50, 75, 100]) {
-    const b0 = performance.now();
+    const b0 = cpuTime();
     const game = await HeadlessGame.boot({ seed: 2, level });
-    const t0 = performance.now();
+    const t0 = cpuTime();
     booting += t0 - b0;
     gameSeconds += new Bot(game, 2).playLevel(300).seconds;
-    playing += performance.now() - t0;
+    playing += cpuTime() - t0;
     game.dispose();
   }
   Log.setSink(null);
   return [
-    figure('bot play speed, levels 5/25/50/75/100', gameSeconds / (playing / 1000), 'x real time', 100, true),
+    figure('bot play speed, levels 5/25/50/75/100', gameSeconds / (playing / 1000), 'x real time', 250, true),
     figure('bot speed with each level booted', gameSeconds / ((playing + booting) / 1000), 'x real time', 50, true),
   ];
 }

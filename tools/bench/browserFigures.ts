@@ -1,18 +1,19 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { build, preview } from 'vite';
+import { build, preview, type Rolldown } from 'vite';
 import { launch } from '../../test/browser/chromium';
-import { figure, type Figure } from './Figure';
-import { HEAVIEST_LEVEL } from './boardFrame';
+import { figure, median, percentiles, type Figure } from './Figure';
+import { shippedBytes } from './shippedSize';
+import { playInPage, recordFrames, untilPlayable } from './pageFrames';
+import type { WorstLevels } from './worstLevels';
 
-function sizeOf(dir: string): number {
-  return readdirSync(dir).reduce((sum, name) => {
-    const full = join(dir, name);
-    const st = statSync(full);
-    return sum + (st.isDirectory() ? sizeOf(full) : st.size);
-  }, 0);
-}
+const DIST = 'dist';
+/** A phone's page: 390 x 844 CSS pixels at twice the density. */
+const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 };
+const FRESH_STARTS = 5;
+/** Bot decisions on the worst level: about 14 s of play. */
+const PLAY_STEPS = 40;
 
 /** The scripts the game page loads first (its entry and what the entry imports statically), gzipped. */
 function bootChunkGzip(dist: string): number {
@@ -22,31 +23,60 @@ function bootChunkGzip(dist: string): number {
   return [...files].reduce((sum, f) => sum + gzipSync(readFileSync(join(dist, f))).length, 0);
 }
 
-/** Builds the game, then measures in Chromium: draw calls of the heaviest level; and the shipped sizes. */
-export async function browserFigures(): Promise<Figure[]> {
-  await build({ logLevel: 'silent' });
-  const dist = 'dist';
+/**
+ * Builds the game and serves the build, then measures in Chromium: the
+ * first playable level in fresh browsers; on the worst level, the frames
+ * (timed whole) and draw calls while the bot plays; and the shipped sizes.
+ */
+export async function browserFigures(levels: WorstLevels): Promise<Figure[]> {
+  const output = (await build({ logLevel: 'silent' })) as Rolldown.RolldownOutput;
   const server = await preview({ preview: { port: 0, host: '127.0.0.1' }, logLevel: 'silent' });
   const address = server.httpServer.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  const browser = await launch();
-  let drawCalls = 0;
+  const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
   try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-    await page.goto(`http://127.0.0.1:${port}/dev/board.html?level=${HEAVIEST_LEVEL}&seed=1`);
-    await page.waitForFunction(() => (window as any).__game?.board().boxes[0] > 0, null, { timeout: 30_000 });
-    await page.waitForTimeout(1500);
-    for (let i = 0; i < 20; i++) {
-      drawCalls = Math.max(drawCalls, await page.evaluate(() => (window as any).__game.drawCalls()));
-      await page.waitForTimeout(50);
-    }
+    const starts: number[] = [];
+    for (let i = 0; i < FRESH_STARTS; i++) starts.push(await firstPlayable(`${base}/?test`));
+    const play = await playWorstLevel(`${base}/dev/board.html?level=${levels.frame}&seed=1`);
+    return [
+      figure('first playable level, 390 x 844, fresh profile (median of 5)', median(starts), 'ms', 1200),
+      figure('draw calls per frame, max over a bot-played level, Chromium', play.peakDrawCalls, 'calls', 12, false, levels.frame),
+      figure('Chromium frame CPU p95, worst level', play.p95, 'ms', 4, false, levels.frame),
+      figure('Chromium longest frame after the first playable one, worst level', play.longest, 'ms', 50, false, levels.frame),
+      figure('boot chunk (gzip)', bootChunkGzip(DIST) / 1024, 'KB', 400),
+      figure('shipped game (dev pages and test hooks apart)', shippedBytes(output, DIST), 'bytes', 4_000_000),
+    ];
   } finally {
-    await browser.close();
     await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
   }
-  return [
-    figure(`draw calls per frame, level ${HEAVIEST_LEVEL} in Chromium`, drawCalls, 'calls', 24),
-    figure('boot chunk (gzip)', bootChunkGzip(dist) / 1024, 'KB', 400),
-    figure('everything shipped', sizeOf(dist) / 1024 / 1024, 'MiB', 4),
-  ];
+}
+
+/** A new browser (a fresh profile: no cache, no stored data, no compiled shaders) opens the game; ms to its playable level. */
+async function firstPlayable(url: string): Promise<number> {
+  const browser = await launch();
+  try {
+    const page = await browser.newPage(PHONE);
+    await page.goto(url);
+    return await untilPlayable(page);
+  } finally {
+    await browser.close();
+  }
+}
+
+/** The bot plays the level in a fresh browser; the frames from the first playable one on. */
+async function playWorstLevel(url: string): Promise<{ p95: number; longest: number; peakDrawCalls: number }> {
+  const browser = await launch();
+  try {
+    const page = await browser.newPage(PHONE);
+    await page.addInitScript(recordFrames);
+    await page.goto(url);
+    await untilPlayable(page);
+    const from = await page.evaluate(() => (window as any).__frames.times.length as number);
+    await page.evaluate(() => ((window as any).__frames.peakDrawCalls = 0));
+    await playInPage(page, PLAY_STEPS);
+    const { times, peakDrawCalls } = await page.evaluate(() => (window as any).__frames as { times: number[]; peakDrawCalls: number });
+    const played = times.slice(from);
+    return { p95: percentiles(played).p95, longest: Math.max(...played), peakDrawCalls };
+  } finally {
+    await browser.close();
+  }
 }

@@ -1,8 +1,8 @@
-import { performance } from 'node:perf_hooks';
 import { FRAME_TIME, Log } from '../../src/engine';
 import { HeadlessGame } from '../../src/sim/HeadlessGame';
 import { Home } from '../../src/home/Home';
 import { figure, percentiles, type Figure } from './Figure';
+import { cpuTime } from './cpuTime';
 
 /**
  * Building the painting canvas (about 1,200 of its 2,500 grid cells), from
@@ -16,10 +16,10 @@ export async function canvasBuildFigures(): Promise<Figure[]> {
   const build = (fresh: boolean): number => {
     if (fresh) canvas.clear();
     let ready = false;
-    const t0 = performance.now();
+    const t0 = cpuTime();
     canvas.zuohua(() => (ready = true));
     for (let f = 0; f < 10 && !ready; f++) game.engine.tick(FRAME_TIME);
-    return performance.now() - t0;
+    return cpuTime() - t0;
   };
   const times = (fresh: boolean): number[] => Array.from({ length: 24 }, () => build(fresh));
   // The first builds of each kind also warm the code up; the figures are the medians of the later ones.

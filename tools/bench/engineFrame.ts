@@ -1,4 +1,3 @@
-import { performance } from 'node:perf_hooks';
 import { Engine, FRAME_TIME } from '../../src/engine/Engine';
 import { Node } from '../../src/engine/Node';
 import { Sprite } from '../../src/engine/ui/Sprite';
@@ -8,6 +7,7 @@ import { RigidBody } from '../../src/engine/physics/RigidBody';
 import { BoxCollider } from '../../src/engine/physics/BoxCollider';
 import { RevoluteJoint } from '../../src/engine/physics/RevoluteJoint';
 import { figure, percentiles, type Figure } from './Figure';
+import { cpuTime } from './cpuTime';
 
 const FRAME_MS = FRAME_TIME * 1000;
 
@@ -60,9 +60,9 @@ export function engineFrameFigures(): Figure[] {
   engine.advance(5);
   const samples: number[] = [];
   for (let i = 0; i < 600; i++) {
-    const t0 = performance.now();
+    const t0 = cpuTime();
     engine.tick(FRAME_TIME);
-    samples.push(performance.now() - t0);
+    samples.push(cpuTime() - t0);
   }
   engine.dispose();
   const { median, p95 } = percentiles(samples);

@@ -5,7 +5,8 @@ import { PopManage } from '../../src/script/managers/PopManage';
 import { GameRank } from '../../src/pop/GameRank';
 import { RapidData } from '../../src/script/rapidScrollView/logic/RapidData';
 import { RapidListView } from '../../src/script/rapidScrollView/RapidListView';
-import { boardFrameSamples } from './boardFrame';
+import { playFrames } from './levelCosts';
+import type { WorstLevels } from './worstLevels';
 import { figure, percentiles, type Figure } from './Figure';
 
 const RECORDS = 100_000;
@@ -75,20 +76,20 @@ async function flungListSamples(frames = 600): Promise<{ samples: number[]; made
   return { samples, ...made };
 }
 
-export async function listFigures(): Promise<Figure[]> {
+export async function listFigures(levels: WorstLevels): Promise<Figure[]> {
   Log.setSink(() => undefined);
   // The first runs warm the code up; the figure is the median of the later ones.
   const layout = percentiles(layoutTimes(12).slice(4)).median;
   await flungListSamples(120);
   const flung = await flungListSamples();
   const list = percentiles(flung.samples);
-  const board = percentiles(await boardFrameSamples());
+  const board = percentiles(await playFrames(levels.frame));
   Log.setSink(null);
   return [
     figure(`list layout, ${RECORDS.toLocaleString('en')} records`, layout, 'ms', 20),
     figure(`flung ranking list of ${RECORDS.toLocaleString('en')} rows, frame median`, (list.median / FRAME_MS) * 100, '% of 60 Hz frame', 3),
     figure(`flung ranking list of ${RECORDS.toLocaleString('en')} rows, frame p95`, (list.p95 / FRAME_MS) * 100, '% of 60 Hz frame', 10),
-    figure('flung list frame p95 / board frame p95 (level 100 in play)', list.p95 / board.p95, 'x', 1),
+    figure('flung list frame p95 / board frame p95 (worst level in play)', list.p95 / board.p95, 'x', 1, false, levels.frame),
     // The rows that fill the window and one more at its leading edge, however long the list.
     figure('ranking rows made while flung', flung.made, 'nodes', flung.fill + 1),
   ];

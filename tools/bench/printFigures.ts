@@ -7,9 +7,10 @@ import type { Figure } from './Figure';
  */
 export function printFigures(figures: Figure[], jsonOnly: boolean): void {
   if (!jsonOnly) {
-    const width = Math.max(...figures.map((f) => f.name.length));
+    const label = (f: Figure) => (f.level === undefined ? f.name : `${f.name} (level ${f.level})`);
+    const width = Math.max(...figures.map((f) => label(f).length));
     for (const f of figures) {
-      console.error(`${f.ok ? 'ok  ' : 'OVER'}  ${f.name.padEnd(width)}  ${String(f.value).padStart(9)} ${f.unit} (budget ${f.budget})`);
+      console.error(`${f.ok ? 'ok  ' : 'OVER'}  ${label(f).padEnd(width)}  ${String(f.value).padStart(11)} ${f.unit} (budget ${f.budget})`);
     }
   }
   console.log(JSON.stringify({ figures }));

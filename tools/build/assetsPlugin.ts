@@ -3,6 +3,7 @@ import { join, normalize, resolve, sep } from 'node:path';
 import type { Plugin } from 'vite';
 import { scanAssets } from '../../src/engine/node/scanAssets';
 import { packAtlases } from './packAtlases';
+import { packFolders, type PackedFolder } from './packFolders';
 
 const TYPES: Record<string, string> = {
   '.json': 'application/json',
@@ -16,11 +17,21 @@ const TYPES: Record<string, string> = {
 };
 
 /**
+ * Folders read whole at boot: the level files, one request in place of a
+ * hundred, and the level tables, which the boot reads one after another
+ * (the second comes from the pack the first brought).
+ */
+const PACKED_FOLDERS: readonly PackedFolder[] = [
+  { bundle: 'resources', folder: 'level' },
+  { bundle: 'resources', folder: 'config' },
+];
+
+/**
  * Serves the bundle folders under assets/ with their asset list during
  * development, and ships them at build time with small pictures packed into
- * atlas pages.
+ * atlas pages and the folders read whole packed into one file each.
  */
-export function assetsPlugin(assetsDir = 'assets'): Plugin {
+export function assetsPlugin(assetsDir = 'assets', packedFolders = PACKED_FOLDERS): Plugin {
   const root = resolve(assetsDir);
   return {
     name: 'game-assets',
@@ -41,7 +52,7 @@ export function assetsPlugin(assetsDir = 'assets'): Plugin {
       });
     },
     generateBundle() {
-      const { files, manifest } = packAtlases(root, scanAssets(root, 'assets/'));
+      const { files, manifest } = packFolders(packAtlases(root, scanAssets(root, 'assets/')), packedFolders);
       for (const f of files) this.emitFile({ type: 'asset', fileName: f.fileName, source: f.source });
       this.emitFile({ type: 'asset', fileName: 'assets-manifest.json', source: JSON.stringify(manifest) });
     },

@@ -5,6 +5,7 @@ import { MaxRectsPacker } from 'maxrects-packer/dist/maxrects-packer.mjs';
 import { PNG } from 'pngjs';
 import UPNG from 'upng-js';
 import type { AssetEntry, AssetManifest } from '../../src/engine/assets/AssetManifest';
+import { deflateHarder } from './deflateHarder';
 
 /** Pictures at most this big (both sides) go into atlas pages; larger ones ship alone. */
 const MAX_PACKED = 512;
@@ -36,9 +37,10 @@ export function packAtlases(root: string, manifest: AssetManifest): { files: Pac
   return { files, manifest: { bundles } };
 }
 
-/** A file as shipped: JSON without its layout spaces (the same data, keys in the same order), others as they are. */
+/** A file as shipped: JSON without its layout spaces (the same data, keys in the same order), pictures deflated harder, others as they are. */
 function shipped(path: string, kind: AssetEntry['kind']): Uint8Array {
   const bytes = readFileSync(path);
+  if (kind === 'image') return deflateHarder(bytes);
   if (kind !== 'json') return bytes;
   try {
     return Buffer.from(JSON.stringify(JSON.parse(bytes.toString('utf8'))));
@@ -71,7 +73,7 @@ function packBundle(root: string, bundle: string, entries: AssetEntry[], files: 
     }
     // The pictures are flat art, already drawn with palettes: a page of 256 colours loses nothing visible.
     const bytes = UPNG.encode([page.data.buffer.slice(page.data.byteOffset, page.data.byteOffset + page.data.byteLength) as ArrayBuffer], bin.width, bin.height, PAGE_COLOURS);
-    files.push({ fileName: url, source: new Uint8Array(bytes) });
+    files.push({ fileName: url, source: deflateHarder(new Uint8Array(bytes)) });
   });
   return placed;
 }

@@ -125,3 +125,82 @@ describe('bundles and assets', () => {
     expect(r.error?.message).toMatch(/unknown bundle "nope"/);
   });
 });
+
+describe('packed folders', () => {
+  /** A bundle whose "level" folder ships as one pack; every read of the source is counted. */
+  function packedEngine(pack: string): { engine: Engine; reads: string[] } {
+    const reads: string[] = [];
+    const entry = (path: string) => ({ path, kind: 'json' as const, url: 'demo/level.pack.json', packed: true });
+    const engine = Engine.create({
+      assets: {
+        manifest: (done) => done(null, { bundles: { demo: [entry('level/a'), entry('level/b'), entry('level/c')] } }),
+        readText: (url, done) => {
+          reads.push(url);
+          done(null, pack);
+        },
+        loadImage: (url, done) => done(new Error(`no picture ${url}`), null),
+      },
+    });
+    return { engine, reads };
+  }
+
+  function loadLevels(engine: Engine, paths: string[]): { error: Error | null; json: unknown }[] {
+    const results: { error: Error | null; json: unknown }[] = [];
+    engine.assets.loadBundle('demo', (_e, b) => {
+      for (const p of paths) b!.load(p, JsonAsset, (error, asset) => results.push({ error, json: asset?.json ?? null }));
+    });
+    engine.advance(0.1);
+    return results;
+  }
+
+  afterEach(() => Log.setSink(null));
+
+  it('answers every file of the folder from one read of its pack', () => {
+    const { engine, reads } = packedEngine(JSON.stringify({ 'level/a': [1], 'level/b': { n: 2 }, 'level/c': [] }));
+    expect(loadLevels(engine, ['level/a', 'level/b', 'level/c']).map((r) => r.json)).toEqual([[1], { n: 2 }, []]);
+    expect(reads).toEqual(['demo/level.pack.json']);
+    engine.dispose();
+  });
+
+  it.each([
+    ['a malformed pack', '{"level/a": [1', /malformed JSON in demo\/level\.pack\.json/],
+    ['a pack that is not an object of files', '[1, 2]', /is not a pack of files/],
+    ['a file missing from its pack', '{"level/b": [2]}', /level\/a is not in demo\/level\.pack\.json/],
+  ])('reports %s for the files it fails, without throwing', (_what, pack, message) => {
+    Log.setSink(() => undefined);
+    const { engine } = packedEngine(pack);
+    const [a] = loadLevels(engine, ['level/a']);
+    expect(a.json).toBeNull();
+    expect(a.error?.message).toMatch(message);
+    engine.dispose();
+  });
+});
+
+describe('loads on their way', () => {
+  it('tells when no file is on its way any more, on a frame after the last answer', () => {
+    const answers: (() => void)[] = [];
+    const engine = Engine.create({
+      assets: {
+        manifest: (done) => done(null, { bundles: { demo: [{ path: 'a', kind: 'json', url: 'a.json' }, { path: 'b', kind: 'json', url: 'b.json' }] } }),
+        readText: (url, done) => void answers.push(() => done(null, '{}')),
+        loadImage: (url, done) => done(new Error(`no picture ${url}`), null),
+      },
+    });
+    const idle: number[] = [];
+    engine.assets.loadBundle('demo', (_e, b) => {
+      b!.load('a', JsonAsset, () => undefined);
+      b!.load('b', JsonAsset, () => undefined);
+      engine.assets.whenIdle(() => idle.push(engine.frame));
+    });
+    engine.advance(0.1);
+    expect(idle).toEqual([]);
+    answers.shift()!();
+    engine.advance(0.1);
+    expect(idle).toEqual([]);
+    answers.shift()!();
+    const answeredAt = engine.frame;
+    engine.advance(0.1);
+    expect(idle).toEqual([answeredAt + 1]);
+    engine.dispose();
+  });
+});

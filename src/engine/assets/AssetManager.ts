@@ -3,6 +3,7 @@ import type { AssetSource, Done } from './AssetSource';
 import { Bundle, type BundleModule } from './Bundle';
 import type { AssetLoader } from './AssetLoader';
 import type { SpriteFrame } from './SpriteFrame';
+import type { TextureSource } from './TextureSource';
 import { Log } from '../Log';
 
 /** How to get a bundle's code: a dynamic import in the browser, a module already in hand headless. */
@@ -52,6 +53,42 @@ export class AssetManager {
 
   loadRemote(url: string, done: Done<SpriteFrame>): void {
     this.loader.loadRemote(url, done);
+  }
+
+  /** Hears of every bundle picture the moment it is in (a renderer prepares it for drawing then). */
+  onPicture(listener: (texture: TextureSource) => void): void {
+    this.loader.onPicture(listener);
+  }
+
+  /** Calls back on a later frame once no file, picture or sound is on its way (at once when none is). */
+  whenIdle(done: () => void): void {
+    this.loader.whenIdle(done);
+  }
+
+  /** Calls back once the asset list is in, or failed to come (it is asked for with the first bundle load). */
+  whenListed(done: () => void): void {
+    this.withManifest(() => done());
+  }
+
+  /**
+   * Starts fetching the code of these bundles now, while other things load;
+   * their loads later find it fetched (or, when the fetch failed, try again).
+   */
+  prefetchModules(names: readonly string[]): void {
+    for (const name of names) {
+      const source = this.modules[name];
+      if (!source) continue;
+      let early: Promise<BundleModule> | BundleModule;
+      try {
+        early = source();
+      } catch {
+        continue;
+      }
+      if (!(early instanceof Promise)) continue;
+      const fetched = early;
+      fetched.catch(() => undefined);
+      this.modules[name] = () => fetched.catch(() => source());
+    }
   }
 
   /** Fetches every bundle's code now, so that later loads need no waiting (headless boots use this). */

@@ -18,6 +18,8 @@ export interface AssetEntry {
   width?: number;
   height?: number;
   atlas?: AtlasPlacement;
+  /** The file ships inside a pack: `url` is the pack, a JSON object of its files' contents by their paths. */
+  packed?: boolean;
 }
 
 /** Every bundle's files; made by scanning `assets/` (headless, dev server) or at build time. */

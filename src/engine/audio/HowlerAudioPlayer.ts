@@ -8,6 +8,11 @@ export class HowlerAudioPlayer implements AudioPlayer {
   private sounds = new Map<number, Howl>();
   readonly history: string[] = [];
 
+  /** Opens the sound device now (a good part of a frame), rather than on the frame the first clip loads. */
+  prepare(): void {
+    Howler.volume();
+  }
+
   load(clip: AudioClip, done: (ok: boolean) => void): void {
     if (clip.handle) {
       done(true);

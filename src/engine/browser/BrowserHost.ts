@@ -16,6 +16,14 @@ export interface BrowserHostOptions {
   /** The element the canvas goes into, or its id. */
   parent: HTMLElement | string;
   bundles?: Record<string, BundleModuleSource>;
+  /** Bundles whose code is fetched at once, while the renderer starts (those the first screen needs). */
+  prefetch?: readonly string[];
+  /**
+   * The game's boot, run as soon as the engine and its screen exist: its
+   * first loads are on their way while the renderer starts (which, with a
+   * software GPU, takes a good part of a second).
+   */
+  boot?: (engine: Engine) => void;
   /** A fixed seed (tests); by default every run is different. */
   seed?: number;
   background?: number;
@@ -37,6 +45,8 @@ const MAX_RATIO = 2.4;
  * 0.1 s timer takes it away) still happens in order.
  */
 const MAX_FRAME = 1 / 15;
+/** At most this many frames run before the renderer starts (the asset list's answers take two). */
+const EARLY_FRAMES = 4;
 
 /**
  * Runs the engine in a browser page: a canvas in `parent`, the display's
@@ -71,6 +81,7 @@ export class BrowserHost {
       host: link ?? undefined,
       wallClock: () => Date.now(),
     });
+    engine.assets.prefetchModules(options.prefetch ?? []);
     engine.platform.download = downloadText;
     engine.platform.editText = (current, placeholder, done) => {
       const text = window.prompt(placeholder, current);
@@ -81,11 +92,30 @@ export class BrowserHost {
     const host = new BrowserHost(engine, parent);
     host.fit();
     parent.appendChild(host.canvas);
+    engine.renders = true;
+    engine.assets.onPicture((texture) => host.renderer.prepare(texture));
+    if (options.boot) await host.bootBeforeRenderer(options.boot);
+    // The sound device opens while the boot's first loads are on their way, not on a frame of play.
+    audio.prepare();
     await host.renderer.init(host.canvas, options.background ?? 0xfff4e0);
     host.listen(audio);
     host.running = true;
     requestAnimationFrame((t) => host.frame(t));
     return host;
+  }
+
+  /**
+   * Runs the boot, then, once the asset list is in, the frames (with nothing
+   * drawn) that hand its answers over until the boot has sent its first
+   * loads: they are on their way before the renderer's start holds the
+   * thread, and arrive meanwhile.
+   */
+  private async bootBeforeRenderer(boot: (engine: Engine) => void): Promise<void> {
+    boot(this.engine);
+    await new Promise<void>((resolve) => this.engine.assets.whenListed(resolve));
+    for (let i = 0; i < EARLY_FRAMES && this.engine.hasDeliveries; i++) this.engine.tick(1 / 60);
+    // A task's turn, so that the page sends the requests made so far.
+    await new Promise((resolve) => setTimeout(resolve, 0));
   }
 
   /** The page address's query parameters. */

@@ -1,35 +1,51 @@
 import type { AssetManifest } from '../assets/AssetManifest';
 import type { AssetSource, Done } from '../assets/AssetSource';
 
-/** Bundle files served over HTTP, with the asset list at `<base>assets-manifest.json`. */
+const MANIFEST = 'assets-manifest.json';
+
+/**
+ * Bundle files served over HTTP, with the asset list at `<base>assets-manifest.json`.
+ * The list is asked for as soon as the source exists, while the page sets up its renderer.
+ */
 export class FetchAssetSource implements AssetSource {
-  constructor(private readonly base = '/') {}
+  private early: Promise<string> | null;
+
+  constructor(private readonly base = '/') {
+    this.early = this.fetchText(MANIFEST);
+    // Its failure is reported to whoever asks for the list.
+    this.early.catch(() => undefined);
+  }
 
   manifest(done: Done<AssetManifest>): void {
-    this.readText('assets-manifest.json', (error, text) => {
-      if (error || text === null) return done(error, null);
-      try {
-        done(null, this.absolute(JSON.parse(text) as AssetManifest));
-      } catch (parseError) {
-        done(parseError as Error, null);
-      }
-    });
+    const text = this.early ?? this.fetchText(MANIFEST);
+    this.early = null;
+    text.then(
+      (t) => {
+        let manifest: AssetManifest;
+        try {
+          manifest = this.absolute(JSON.parse(t) as AssetManifest);
+        } catch (parseError) {
+          return done(parseError as Error, null);
+        }
+        done(null, manifest);
+      },
+      (error) => done(asError(error), null),
+    );
   }
 
   readText(url: string, done: Done<string>): void {
-    fetch(this.resolve(url))
-      .then((r) => (r.ok ? r.text() : Promise.reject(new Error(`HTTP ${r.status} for ${url}`))))
-      .then(
-        (text) => done(null, text),
-        (error) => done(error instanceof Error ? error : new Error(String(error)), null),
-      );
+    this.fetchText(url).then(
+      (text) => done(null, text),
+      (error) => done(asError(error), null),
+    );
   }
 
   loadImage(url: string, done: Done<unknown>): void {
     const image = new Image();
     image.crossOrigin = 'anonymous';
     image.decoding = 'async';
-    image.onload = () => done(null, image);
+    // Decoded off the page's thread before it is handed over: a picture first drawn undecoded is decoded on it.
+    image.onload = () => image.decode().then(() => done(null, image), () => done(null, image));
     image.onerror = () => done(new Error(`cannot load picture ${url}`), null);
     image.src = this.resolve(url);
   }
@@ -45,7 +61,15 @@ export class FetchAssetSource implements AssetSource {
     return manifest;
   }
 
+  private fetchText(url: string): Promise<string> {
+    return fetch(this.resolve(url)).then((r) => (r.ok ? r.text() : Promise.reject(new Error(`HTTP ${r.status} for ${url}`))));
+  }
+
   private resolve(url: string): string {
     return /^(https?:|data:|blob:|\/)/.test(url) ? url : this.base + url;
   }
+}
+
+function asError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(String(error));
 }

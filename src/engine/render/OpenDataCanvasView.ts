@@ -31,6 +31,11 @@ export class OpenDataCanvasView implements RenderView {
     this.display.anchor.set(node.anchorX, 1 - node.anchorY);
   }
 
+  /** The other program draws whenever it likes: while there is a shared canvas, it is sent again every frame. */
+  watch(view: OpenDataView): boolean {
+    return view.canvas !== null;
+  }
+
   destroy(): void {
     this.display.destroy();
     this.source?.destroy();

@@ -10,5 +10,11 @@ export interface RenderView {
   update(component: RenderComponent, node: Node): void;
   /** A version that changes whenever `update` must run again, beyond the component's and node's own. */
   extraVersion?(component: RenderComponent): number;
+  /**
+   * True while the drawing may change with nothing of its node or component
+   * changing (a picture still loading, a mesh in world units): the renderer
+   * then looks at it on every frame.
+   */
+  watch?(component: RenderComponent): boolean;
   destroy(): void;
 }

@@ -13,6 +13,7 @@ export class SpriteView implements RenderView {
   private sliced: NineSliceSprite | null = null;
   private pie: Graphics | null = null;
   private baked: { key: string; texture: RenderTexture } | null = null;
+  private gray = false;
 
   constructor(
     private readonly textures: TextureCache,
@@ -21,6 +22,10 @@ export class SpriteView implements RenderView {
 
   extraVersion(sprite: Sprite): number {
     return sprite.spriteFrame?.texture.version ?? 0;
+  }
+
+  watch(sprite: Sprite): boolean {
+    return !!sprite.spriteFrame && !sprite.spriteFrame.loaded;
   }
 
   update(sprite: Sprite, node: Node): void {
@@ -33,7 +38,10 @@ export class SpriteView implements RenderView {
     const left = -w * node.anchorX;
     const top = -h * (1 - node.anchorY);
     const tint = node.color.toNumber();
-    this.display.filters = sprite.grayscale ? [grayFilter()] : [];
+    if (sprite.grayscale !== this.gray) {
+      this.gray = sprite.grayscale;
+      this.display.filters = this.gray ? [grayFilter()] : [];
+    }
 
     if (sprite.type === 'sliced') {
       const s = sprite.slice;

@@ -27,7 +27,8 @@ export class TextureCache {
     return new Texture({ source: whole.source, frame: new Rectangle(frame.x + x, frame.y + y, width, height) });
   }
 
-  private source(texture: TextureSource): PixiTextureSource | null {
+  /** The Pixi texture of a picture file or atlas page, or null while it is not loaded. */
+  source(texture: TextureSource): PixiTextureSource | null {
     if (!texture.image) return null;
     const cached = this.sources.get(texture);
     if (cached && cached.version === texture.version) return cached.pixi;

@@ -88,7 +88,9 @@ export class PropertyAction extends Action {
     this.elapsed += dt;
     const done = this.duration <= 0 || this.elapsed >= this.duration - TIME_EPSILON;
     const k = done ? 1 : this.ease(this.elapsed / this.duration);
-    for (const key of this.keys) {
+    const keys = this.keys;
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i];
       this.target[key] = done ? this.goal[key] : blend(this.from[key], this.goal[key], k);
     }
     return done ? Math.max(0, this.elapsed - Math.max(0, this.duration)) : RUNNING;

@@ -21,6 +21,8 @@ export interface TweenTargetState {
 export class TweenRunner {
   private list: Running[] = [];
   private frame = 0;
+  /** A tween ended since the list was last pruned. */
+  private ended = false;
 
   constructor(private readonly state: TweenTargetState = {}) {}
 
@@ -29,13 +31,18 @@ export class TweenRunner {
   }
 
   remove(tween: Tween): void {
-    for (const r of this.list) if (r.tween === tween) r.alive = false;
+    for (const r of this.list) {
+      if (r.tween !== tween) continue;
+      r.alive = false;
+      this.ended = true;
+    }
   }
 
   stopByTarget(target: object): void {
     for (const r of this.list) {
       if (r.target === target && r.alive) {
         r.alive = false;
+        this.ended = true;
         r.tween.finished();
       }
     }
@@ -56,18 +63,29 @@ export class TweenRunner {
       if (!r.alive || r.startFrame === frame) continue;
       if (dead?.(r.target)) {
         r.alive = false;
+        this.ended = true;
         r.tween.finished();
         continue;
       }
       if (paused?.(r.target)) continue;
       this.advance(r, dt);
     }
-    if (this.list.some((r) => !r.alive)) this.list = this.list.filter((r) => r.alive);
+    if (this.ended) this.prune();
+  }
+
+  /** Drops the ended tweens in place, keeping the start order. */
+  private prune(): void {
+    const list = this.list;
+    let kept = 0;
+    for (let i = 0; i < list.length; i++) if (list[i].alive) list[kept++] = list[i];
+    list.length = kept;
+    this.ended = false;
   }
 
   clear(): void {
     for (const r of this.list) r.tween.finished();
     this.list = [];
+    this.ended = false;
   }
 
   /** Marks the frame in which tweens are being started from outside a frame update. */
@@ -89,6 +107,7 @@ export class TweenRunner {
     }
     if (left !== RUNNING && r.alive) {
       r.alive = false;
+      this.ended = true;
       r.tween.finished();
     }
   }

@@ -24,8 +24,9 @@ export class Layout extends Component {
   spacingX = 0;
   spacingY = 0;
 
-  private signature = '';
-  /** A child came or went: new children of the old sizes leave the signature as it was. */
+  /** What the children were last laid out with: settings, the node's size, each child's activation, size and scale. */
+  private seen: (number | string)[] = [];
+  /** A child came or went: new children of the old sizes leave what was seen as it was. */
   private childrenMoved = false;
 
   onEnable(): void {
@@ -40,7 +41,7 @@ export class Layout extends Component {
   }
 
   lateUpdate(): void {
-    if (this.childrenMoved || this.currentSignature() !== this.signature) this.updateLayout();
+    if (this.noteInputs() || this.childrenMoved) this.updateLayout();
   }
 
   /** Lays the children out now. */
@@ -49,7 +50,7 @@ export class Layout extends Component {
     if (this.type === 'HORIZONTAL') this.row(kids);
     else if (this.type === 'VERTICAL') this.column(kids);
     else if (this.type === 'GRID') this.grid(kids);
-    this.signature = this.currentSignature();
+    this.noteInputs();
     this.childrenMoved = false;
   }
 
@@ -108,13 +109,45 @@ export class Layout extends Component {
     if (this.resizeMode === 'container') n.height = y + rowHeight + this.paddingTop + this.paddingBottom;
   }
 
-  private currentSignature(): string {
+  /**
+   * Compares what the layout depends on with what it saw last, and keeps it:
+   * true when something differs. It runs every frame, so it builds nothing.
+   */
+  private noteInputs(): boolean {
     const n = this.node;
-    let sig = `${this.type}|${this.resizeMode}|${this.verticalDirection}|${this.horizontalDirection}|`;
-    sig += `${this.paddingTop},${this.paddingBottom},${this.paddingLeft},${this.paddingRight},${this.spacingX},${this.spacingY}|`;
-    sig += `${n.width}|${n.height}|${n.childrenCount}`;
-    for (const k of n.children) sig += `|${k.active ? 1 : 0}:${k.width}x${k.height}@${k.scaleX},${k.scaleY}`;
-    return sig;
+    let changed = this.note(0, this.type);
+    changed = this.note(1, this.resizeMode) || changed;
+    changed = this.note(2, this.verticalDirection) || changed;
+    changed = this.note(3, this.horizontalDirection) || changed;
+    changed = this.note(4, this.paddingTop) || changed;
+    changed = this.note(5, this.paddingBottom) || changed;
+    changed = this.note(6, this.paddingLeft) || changed;
+    changed = this.note(7, this.paddingRight) || changed;
+    changed = this.note(8, this.spacingX) || changed;
+    changed = this.note(9, this.spacingY) || changed;
+    changed = this.note(10, n.width) || changed;
+    changed = this.note(11, n.height) || changed;
+    const kids = n.children;
+    let i = 12;
+    for (let k = 0; k < kids.length; k++) {
+      const kid = kids[k];
+      changed = this.note(i++, kid.active ? 1 : 0) || changed;
+      changed = this.note(i++, kid.width) || changed;
+      changed = this.note(i++, kid.height) || changed;
+      changed = this.note(i++, kid.scaleX) || changed;
+      changed = this.note(i++, kid.scaleY) || changed;
+    }
+    if (this.seen.length !== i) {
+      this.seen.length = i;
+      changed = true;
+    }
+    return changed;
+  }
+
+  private note(at: number, value: number | string): boolean {
+    if (this.seen[at] === value) return false;
+    this.seen[at] = value;
+    return true;
   }
 }
 

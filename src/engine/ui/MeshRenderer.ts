@@ -8,13 +8,33 @@ import type { SpriteFrame } from '../assets/SpriteFrame';
  * (0xRRGGBBAA) and triangle indices.
  */
 export class MeshRenderer extends RenderComponent {
-  frame: SpriteFrame | null = null;
-  /** Positions are in world units: the mesh stays where it was drawn when the node moves. */
-  worldSpace = false;
+  private _frame: SpriteFrame | null = null;
+  private _worldSpace = false;
   positions: Float32Array = new Float32Array(0);
   uvs: Float32Array = new Float32Array(0);
   colors: Uint32Array = new Uint32Array(0);
   indices: Uint16Array = new Uint16Array(0);
+
+  get frame(): SpriteFrame | null {
+    return this._frame;
+  }
+
+  set frame(f: SpriteFrame | null) {
+    if (f === this._frame) return;
+    this._frame = f;
+    this.changed();
+  }
+
+  /** Positions are in world units: the mesh stays where it was drawn when the node moves. */
+  get worldSpace(): boolean {
+    return this._worldSpace;
+  }
+
+  set worldSpace(v: boolean) {
+    if (v === this._worldSpace) return;
+    this._worldSpace = v;
+    this.changed();
+  }
 
   /** Replaces the buffers (sizes: 2, 2 and 1 entries per vertex) and redraws. */
   setMesh(positions: Float32Array, uvs: Float32Array, colors: Uint32Array, indices: Uint16Array): void {

@@ -67,15 +67,20 @@ export class ParticleBurst extends RenderComponent {
   }
 
   update(dt: number): void {
-    if (this.particles.length === 0) return;
-    for (const p of this.particles) {
+    const list = this.particles;
+    if (list.length === 0) return;
+    // Moved and thinned out in place: the list lives as long as the burst.
+    let kept = 0;
+    for (let i = 0; i < list.length; i++) {
+      const p = list[i];
       p.age += dt;
       p.vy += this.gravity * dt;
       p.x += p.vx * dt;
       p.y += p.vy * dt;
       p.angle += p.spin * dt;
+      if (p.age < p.life) list[kept++] = p;
     }
-    this.particles = this.particles.filter((p) => p.age < p.life);
+    list.length = kept;
     this.changed();
     if (this.particles.length === 0 && this.autoRemove) this.node.destroy();
   }

@@ -7,5 +7,6 @@ export abstract class RenderComponent extends Component {
   /** Call after any change that alters what is drawn. */
   protected changed(): void {
     this.renderVersion++;
+    this.node?.markRenderDirty();
   }
 }

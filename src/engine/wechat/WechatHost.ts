@@ -71,10 +71,7 @@ export class WechatHost {
     });
     const host = new WechatHost(engine, wx, scope, canvas);
     host.fit();
-    await host.renderer.init(canvas as unknown as HTMLCanvasElement, options.background ?? 0xfff4e0, {
-      autoDensity: false,
-      skipExtensionImports: true,
-    });
+    await host.renderer.init(canvas as unknown as HTMLCanvasElement, options.background ?? 0xfff4e0, { autoDensity: false });
     host.listen(audio);
     host.running = true;
     host.requestFrame();

@@ -12,6 +12,7 @@ import { Global } from '../common/Global';
 import { UserInfo } from '../store/UserInfo';
 import { UserName } from '../names/UserName';
 import { classifyScreen } from '../common/classifyScreen';
+import { levelPictures } from '../level/levelPictures';
 import { SDK, TDEvent } from '../platform/SDK';
 
 /** Below this the bar creeps fast, above it slowly, until the layers are placed. */
@@ -122,6 +123,8 @@ export class Scene extends Component {
     BundleManage.loadBundleAsyn(BundleName.game)
       .then((game) => {
         BundleManage.gameBundle = game;
+        // The pictures of the level about to start come (and reach the GPU) while the bar runs.
+        for (const path of levelPictures(Global.levelData[this.LevelId])) game.frame(path);
         return BundleManage.loadBundleAsyn(BundleName.home);
       })
       .then((home) => {
