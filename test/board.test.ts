@@ -173,6 +173,26 @@ describe('taps', () => {
     expect(game.screws().some((s) => s.index === covered.index)).toBe(true);
   });
 
+  it('answers a touch on the frame after the physics step that follows it, from plates the world never pairs', async () => {
+    game = await HeadlessGame.boot({ seed: 8, level: 20 });
+    expect(game.engine.physics.world.getProxyCount()).toBe(0);
+    const s = freeScrew(game, true)!;
+    game.tapScrew(s.index);
+    game.advance(FRAME);
+    expect(game.screws().map((x) => x.index)).toContain(s.index);
+    game.advance(FRAME);
+    expect(game.screws().map((x) => x.index)).not.toContain(s.index);
+    // The glass too: the plate breaks on the frame after the step.
+    const covered = game.screws().find((x) => x.unlocked && x.covered)!;
+    game.emit('useProp', 'glass');
+    const before = plates(game);
+    game.tap(covered.x, covered.y);
+    game.advance(FRAME);
+    expect(plates(game)).toBe(before);
+    game.advance(FRAME);
+    expect(plates(game)).toBe(before - 1);
+  });
+
   it('sends a free screw into the open box of its colour, which plays "correct" as it lands', async () => {
     game = await HeadlessGame.boot({ seed: 4, level: 1 });
     const s = freeScrew(game, true)!;

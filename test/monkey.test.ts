@@ -49,6 +49,7 @@ describe('the invariant', () => {
     NailLayer.Instance!.showNailNd[0]!.x += 40;
     expect(game.invariant()).toEqual([
       `${game.board().onPlates - 1} screws on the plates, the books say ${game.board().onPlates}`,
+      expect.stringMatching(/^the roster lists screws .*, the plates hold /),
       expect.stringMatching(/^unlocked screws not in a box are/),
       expect.stringMatching(/^the screw of hole 0 sits at x/),
     ]);

@@ -17,6 +17,7 @@ export { tween, Tween } from './tween/Tween';
 export { Easing, type EasingName, type EasingFunction } from './tween/Easing';
 export { TouchEvent, type TouchType } from './input/TouchEvent';
 export { Input } from './input/Input';
+export { TouchTargets } from './input/TouchTargets';
 export { Sprite, type Cutout, type SpriteType, type FillType, type SizeMode } from './ui/Sprite';
 export { Label, DEFAULT_FONT, type Overflow } from './ui/Label';
 export { Button, type ClickHandler } from './ui/Button';

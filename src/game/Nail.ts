@@ -51,6 +51,7 @@ export class Nail extends Component {
     this.layer = plate.layer;
     this.screwItem = plate;
     this.index = --screw.total;
+    screw.nails.set(this.index, this);
     this.numLb.string = String(this.index);
     this.id = screw.nailColors[this.index];
     this.loadHead();
@@ -119,6 +120,7 @@ export class Nail extends Component {
     if (!screw) return;
     screwLeft(screw.books);
     screw.disNailUnlockMap(this.index);
+    screw.nails.delete(this.index);
   }
 
   private advanceGuide(screw: Screw): void {

@@ -19,7 +19,7 @@ import { SDK, TDEvent } from '../script/platform/SDK';
 import { BoxLayer } from './BoxLayer';
 import { BoxVideo } from './BoxVideo';
 import { Nail } from './Nail';
-import { PROBE_GROUP } from './Click';
+import { PLATE_GROUPS } from './Click';
 import { NailLayer } from './NailLayer';
 import { PROBE_LIFE, ScrewLevel } from './ScrewLevel';
 import { firstLockedSlot, loseLevel, passLevel, progress, revive, toolUsed } from './boardBooks';
@@ -54,9 +54,9 @@ export class Screw extends ScrewLevel {
     Screw.Instence = this;
     const physics = Engine.current.physics;
     physics.enabled = true;
-    // Each layer is its own group: plates of different layers (and of one layer) pass through each
-    // other; only the probe meets them, so a falling plate always leaves the board.
-    physics.setCollisionMatrix(Object.fromEntries(Array.from({ length: 26 }, (_, k) => [`layer_${k}`, [PROBE_GROUP]])));
+    // Each layer is its own group meeting nothing: plates pass through each other, so a falling
+    // plate always leaves the board, and the probe asks their shapes, so the world never pairs them.
+    physics.setCollisionMatrix(Object.fromEntries(PLATE_GROUPS.map((g) => [g, []])));
     const bus = EventManage.Instance;
     bus.on(EventName.gameStart, this.gameStart, this);
     bus.on(EventName.goHome, this.goHome, this);

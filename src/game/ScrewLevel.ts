@@ -64,6 +64,8 @@ export abstract class ScrewLevel extends Component {
   total = 0;
   nailColors: number[] = [];
   nailunlockMap = new Map<number, Node>();
+  /** Every screw still on a plate, locked or not, by index, in the order made (the order of the level's tree). */
+  nails = new Map<number, Nail>();
   startTime = 0;
   moveTime: number | null = null;
   /** The board's books: every screw, box and hole of the level, and how the level stands. */
@@ -185,6 +187,7 @@ export abstract class ScrewLevel extends Component {
     this.total = this.books.totalNail;
     this.colors = [];
     this.nailunlockMap = new Map();
+    this.nails = new Map();
   }
 
   /** A random order of the seven plate colours; layer c takes the one at c mod 7. */
@@ -219,6 +222,7 @@ export abstract class ScrewLevel extends Component {
     this.generation++;
     this.returnProbes();
     this.books = newBooks(this.totalNail);
+    this.nails = new Map();
     BoxLayer.Instance?.init();
     NailLayer.Instance?.init();
     this.clearLevelNode();

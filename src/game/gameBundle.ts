@@ -2,7 +2,6 @@ import {
   bind,
   BlockInput,
   Button,
-  CircleCollider,
   Color,
   comp,
   fill,
@@ -30,7 +29,7 @@ import { BundlePrefab } from '../script/names/BundlePrefab';
 import { BoxItem } from './BoxItem';
 import { BoxLayer } from './BoxLayer';
 import { BoxVideo } from './BoxVideo';
-import { Click, PROBE_GROUP, PROBE_RADIUS } from './Click';
+import { Click } from './Click';
 import { Glass } from './Glass';
 import { Nail } from './Nail';
 import { NailLayer } from './NailLayer';
@@ -168,12 +167,9 @@ function nailPre(): Node {
   return n;
 }
 
+/** The touch probe: no body of its own, it asks the plates' shapes (Click). */
 function clickPre(): Node {
-  return node('click', { components: [
-    comp(RigidBody, (b) => bind(b, { type: 'kinematic', bullet: true, group: PROBE_GROUP, allowSleep: false })),
-    comp(CircleCollider, (c) => bind(c, { radius: PROBE_RADIUS, sensor: true })),
-    comp(Click),
-  ] });
+  return node('click', { components: [comp(Click)] });
 }
 
 function circlePre(bundle: Bundle): Node {

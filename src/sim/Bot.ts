@@ -78,7 +78,11 @@ export class Bot {
         return { passed: state.passed, lost: state.lost, seconds, taps, boxed: state.count, peakHoles };
       } else if (!this.useTool()) {
         const target = this.choose();
-        if (target && this.game.tapScrew(target.index)) taps++;
+        // Where the driver's answer says that screw's own tap lands, as `tapScrew` would touch it.
+        if (target) {
+          this.game.tap(target.tapX, target.tapY);
+          taps++;
+        }
       }
       this.game.advance(TAP_PAUSE);
       seconds += TAP_PAUSE;

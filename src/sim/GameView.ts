@@ -1,4 +1,4 @@
-import { Button, Label, Mask, Rect, Sprite, type Engine, type Node, type Vec2Like } from '../engine';
+import { Button, Label, Mask, Rect, Sprite, type Engine, type Node, type TouchTargets, type Vec2Like } from '../engine';
 import { EventManage, type GameEventHandler } from '../script/common/EventManage';
 import type { GameEventName, GameEvents } from '../script/names/GameEvents';
 import { PopManage } from '../script/managers/PopManage';
@@ -11,7 +11,7 @@ import { ScrewItem } from '../game/ScrewItem';
 import { NailLayer } from '../game/NailLayer';
 import { BoxItem } from '../game/BoxItem';
 import { drawnBounds, drawOrder, isDrawn, lastFullScreenPicture, nodeBounds } from './drawnBounds';
-import { Click, PROBE_GROUP, PROBE_RADIUS } from '../game/Click';
+import { Click } from '../game/Click';
 import { holeColors, progress } from '../game/boardBooks';
 import { boardBreaks } from './boardBreaks';
 
@@ -30,11 +30,10 @@ export interface ScrewInfo {
   x: number;
   y: number;
   unlocked: boolean;
-  /**
-   * A plate of a higher layer lies under the point that `tapScrew` touches
-   * (the centre, unless a neighbour drawn above takes it): a tap would not
-   * take this screw.
-   */
+  /** Where `tapScrew` touches it: its centre, unless a neighbour drawn above takes that. */
+  tapX: number;
+  tapY: number;
+  /** A plate of a higher layer lies under that point: a tap would not take this screw. */
   covered: boolean;
   /** Screws still on this screw's plate (itself included). */
   plateScrews: number;
@@ -115,13 +114,17 @@ export interface UiItem {
 export class GameView {
   constructor(readonly engine: Engine) {}
 
-  /** Every screw on the board, in world coordinates. */
+  /**
+   * Every screw on the board, in world coordinates, in the order they were
+   * made (the level's tree order), read from the board's roster of screws.
+   */
   screws(): ScrewInfo[] {
     const screw = Screw.Instence;
-    const level = screw?.levelRoot;
-    if (!screw || !level) return [];
-    const nails = level.getComponentsInChildren(Nail).filter((n) => n.isValid);
-    const covers = nails.map((n) => this.coveringPlates(n, this.tapPoint(n)));
+    if (!screw?.levelRoot) return [];
+    const nails = [...screw.nails.values()].filter((n) => n.isValid);
+    const targets = this.engine.input.touchTargets();
+    const taps = nails.map((n) => this.tapPoint(n, targets));
+    const covers = nails.map((n, i) => this.coveringPlates(n, taps[i]));
     const freedBy = new Map<ScrewItem, number>();
     for (const set of covers) if (set.size === 1) for (const plate of set) freedBy.set(plate, (freedBy.get(plate) ?? 0) + 1);
     return nails.map((n, i) => {
@@ -133,6 +136,8 @@ export class GameView {
         layer: n.layer,
         x: p.x,
         y: p.y,
+        tapX: taps[i].x,
+        tapY: taps[i].y,
         unlocked: screw.nailunlockMap.has(n.index),
         covered: covers[i].size > 0,
         plateScrews: plate?.nailsNd.childrenCount ?? 0,
@@ -147,45 +152,31 @@ export class GameView {
    * of its head that is its own. False when there is no such screw.
    */
   tapScrew(index: number): boolean {
-    const nail = this.findNail(index);
-    if (!nail) return false;
-    const at = this.tapPoint(nail);
+    const nail = Screw.Instence?.nails.get(index);
+    if (!nail?.isValid) return false;
+    const at = this.tapPoint(nail, this.engine.input.touchTargets());
     this.tap(at.x, at.y);
     return true;
   }
 
   /** Where `tapScrew` touches a screw: the first point of its head, from the centre outwards, that reaches it. */
-  private tapPoint(nail: Nail): Vec2Like {
+  private tapPoint(nail: Nail, targets: TouchTargets | null): Vec2Like {
     const c = nail.node.worldPosition;
     // A screw of a locked plate takes no touch anywhere.
-    if (!nail.node.activeInHierarchy) return c;
+    if (!nail.node.activeInHierarchy || !targets) return c;
     for (const [r, steps] of TAP_RINGS) {
       for (let k = 0; k < steps; k++) {
         const a = (2 * Math.PI * k) / steps;
-        const x = c.x + r * Math.cos(a);
-        const y = c.y + r * Math.sin(a);
-        if (this.engine.input.pickAt(x, y) === nail.node) return { x, y };
+        const p = { x: c.x + r * Math.cos(a), y: c.y + r * Math.sin(a) };
+        if (targets.at(p) === nail.node) return p;
       }
     }
     return c;
   }
 
-  /** The plates under a point that cover the screw, found as the touch probe finds them there. */
+  /** The plates under a point that cover the screw, by the touch probe's own rule. */
   private coveringPlates(nail: Nail, at: Vec2Like): Set<ScrewItem> {
-    const plates = new Set<ScrewItem>();
-    for (const c of this.engine.physics.overlapCircle(at, PROBE_RADIUS, PROBE_GROUP)) {
-      const plate = Click.plateOf(c);
-      if (plate && nail.coveredBy([plate.layer])) plates.add(plate);
-    }
-    return plates;
-  }
-
-  private findNail(index: number): Nail | undefined {
-    const screw = Screw.Instence;
-    // Unlocked screws are in the board's book; the walk over the level is for the locked ones.
-    const own = screw?.nailunlockMap.get(index)?.getComponent(Nail);
-    if (own?.isValid) return own;
-    return screw?.levelRoot?.getComponentsInChildren(Nail).find((n) => n.isValid && n.index === index);
+    return new Set(Click.platesAt(at, nail.layer));
   }
 
   /** A touch (press and release) at a world point. */

@@ -14,8 +14,9 @@ const PLACE_TOLERANCE = 0.5;
  * What is wrong with the board now, in words; empty when everything holds.
  * The books must balance (every screw of the level on a plate, in a hole, in
  * a box, waiting or boxed, once), and the scene must show what they say:
- * the screws on the plates, each box's colour and screws, one screw per hole
- * at its hole's place, and no screw of another colour in a box.
+ * the screws on the plates (the roster listing them in the level's order),
+ * each box's colour and screws, one screw per hole at its hole's place, and
+ * no screw of another colour in a box.
  */
 export function boardBreaks(): string[] {
   const screw = Screw.Instence;
@@ -29,6 +30,11 @@ function platesAgree(screw: Screw, level: Node): string[] {
   const nails = level.getComponentsInChildren(Nail).filter((n) => n.isValid);
   const out: string[] = [];
   if (nails.length !== screw.books.onPlates) out.push(`${nails.length} screws on the plates, the books say ${screw.books.onPlates}`);
+  // The roster the driver and the bot read must be the plates' screws, in the level's order.
+  const listed = [...screw.nails.values()];
+  if (listed.length !== nails.length || listed.some((n, i) => n !== nails[i])) {
+    out.push(`the roster lists screws ${show(listed.map((n) => n.index))}, the plates hold ${show(nails.map((n) => n.index))}`);
+  }
   const unlocked = nails.filter((n) => screw.nailunlockMap.has(n.index)).map((n) => n.id);
   const unboxed = [...unlocked, ...holeColors(screw.books), ...screw.books.outNails];
   if (!sameColors(unboxed, screw.books.unlockNailNum)) out.push(`unlocked screws not in a box are ${show(unboxed)}, the books say ${show(screw.books.unlockNailNum)}`);

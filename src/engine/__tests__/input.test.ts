@@ -56,6 +56,29 @@ describe('touch routing', () => {
     expect(got).toEqual([]);
   });
 
+  it('answers for many points, from targets gathered once, as a touch at each would go: order, clipping, inactive nodes', () => {
+    const low = box('low', 0, 0, 200);
+    const high = box('high', 60, 0);
+    const clip = box('clip', -60, 0);
+    clip.clipsTouches = true;
+    const wide = box('wide', -60, 0, 300);
+    const off = box('off', 0, 0, 400);
+    [low, high, wide, off].forEach(listen);
+    clip.addChild(wide);
+    engine.scene.addChild(low);
+    engine.scene.addChild(high);
+    engine.scene.addChild(clip);
+    engine.scene.addChild(off);
+    off.active = false;
+    high.zIndex = 2;
+    const points = [[60, 0], [-60, 0], [0, 0], [-150, 0], [90, 90], [300, 300]] as const;
+    const targets = engine.input.touchTargets()!;
+    const names = points.map(([x, y]) => targets.at({ x, y })?.name ?? null);
+    // The clipped child takes only what lies inside its clip; outside it the plate below does.
+    expect(names).toEqual(['high', 'wide', 'low', null, 'low', null]);
+    expect(points.map(([x, y]) => engine.input.pickAt(x, y)?.name ?? null)).toEqual(names);
+  });
+
   it('ignores a second finger while multi-touch is off', () => {
     const a = box('a', 0, 0);
     listen(a);

@@ -174,21 +174,156 @@ describe('physics', () => {
     expect(Math.abs(fall(fps) - reference)).toBeLessThan(Math.abs(reference) * 0.05);
   });
 
-  it('finds with a circle query the plates a sensor probe there meets, by the probe\'s filter', () => {
-    engine.physics.setCollisionMatrix({ layer_0: ['probe'], layer_1: ['probe'] });
-    engine.physics.gravity = { x: 0, y: 0 };
-    const a = plate(0, 0, 'layer_0');
-    const b = plate(150, 0, 'layer_1');
-    const outsider = plate(60, 0, 'default');
-    engine.advance(0.1);
-    const names = (x: number, y: number) => {
-      const found = engine.physics.overlapCircle({ x, y }, 0.5, 'probe').map((c) => c.node);
-      return [a, b, outsider].filter((p) => found.includes(p.node)).map((p) => (p === a ? 'A' : p === b ? 'B' : 'C'));
+});
+
+/**
+ * The same small stack twice: its layers in the world's pairing (they meet a
+ * probe group) or kept off it (they meet nothing). Three plates of three
+ * kinds of outline, turned and offset, one swinging on a screw.
+ */
+function stack(paired: boolean): RigidBody[] {
+  engine = Engine.create();
+  engine.physics.enabled = true;
+  engine.physics.gravity = { x: 0, y: -1200 };
+  engine.physics.setCollisionMatrix(paired ? { layer_0: ['probe'], layer_1: ['probe'] } : { layer_0: [], layer_1: [] });
+  const box = body(0, 0, 'dynamic', 'layer_0');
+  box.node.angle = 30;
+  const b = box.node.addComponent(BoxCollider);
+  b.size.width = 220;
+  b.size.height = 50;
+  b.offset.set(10, -5);
+  b.apply();
+  const concave = body(40, 20, 'dynamic', 'layer_1');
+  concave.node.angle = -20;
+  const l = concave.node.addComponent(PolygonCollider);
+  // A star of 7 points: several convex pieces.
+  l.points = Array.from({ length: 14 }, (_, i) => {
+    const r = i % 2 === 0 ? 95 : 40;
+    const a = (i * Math.PI) / 7;
+    return { x: r * Math.cos(a), y: r * Math.sin(a) };
+  });
+  l.apply();
+  const ring = concave.node.addComponent(CircleCollider);
+  ring.radius = 35;
+  ring.offset.set(60, 40);
+  ring.apply();
+  const round = body(-60, 50, 'dynamic', 'layer_1');
+  const c = round.node.addComponent(CircleCollider);
+  c.radius = 45;
+  c.apply();
+  pin(box, -80);
+  pin(box, 80);
+  pin(concave, -65);
+  round.gravityScale = 0;
+  const bodies = [box, concave, round];
+  bodies.forEach((b, i) => (b.node.name = `plate${i}`));
+  return bodies;
+}
+
+/** Where each body is now, to the last bit. */
+const poses = (bodies: RigidBody[]) => bodies.map((b) => [b.body!.getPosition().x, b.body!.getPosition().y, b.body!.getAngle()]);
+
+const GRID = Array.from({ length: 21 * 21 }, (_, i) => ({ x: -150 + (i % 21) * 15, y: -150 + Math.floor(i / 21) * 15 }));
+
+describe('colliders of groups that meet nothing', () => {
+  afterEach(() => engine.dispose());
+
+  it('stay out of the pairing, yet move to the last bit as the same bodies with fixtures, also after dropping their colliders', () => {
+    const run = (paired: boolean) => {
+      const bodies = stack(paired);
+      const proxies = engine.physics.world.getProxyCount();
+      engine.advance(1.5);
+      bodies[1].applyLinearImpulse({ x: 400, y: 900 }, bodies[1].node.toWorld({ x: 80, y: 0 }));
+      engine.advance(0.5);
+      const swinging = poses(bodies);
+      // A plate that loses its colliders mid-swing (a falling plate) changes its mass as the world would.
+      for (const c of bodies[1].node.getComponents(CircleCollider)) c.enabled = false;
+      engine.advance(0.5);
+      for (const c of bodies[1].node.getComponents(PolygonCollider)) c.enabled = false;
+      engine.advance(0.5);
+      return { proxies, swinging, end: poses(bodies) };
     };
-    expect(names(60, 0)).toEqual(['A', 'B']);
-    expect(names(-99, 0)).toEqual(['A']);
-    expect(names(0, 30)).toEqual([]);
-    expect(names(NaN, 0)).toEqual([]);
+    const paired = run(true);
+    const kept = run(false);
+    expect(paired.proxies).toBeGreaterThan(0);
+    expect(kept.proxies).toBe(0);
+    expect(kept.swinging).toEqual(paired.swinging);
+    expect(kept.end).toEqual(paired.end);
+    // The swing really moved them: the comparison is not of bodies at rest.
+    expect(kept.swinging[1]).not.toEqual(poses(stack(false))[1]);
+  });
+
+  it('are found by a circle query wherever a sensor probe of the pairing meets them, and nowhere else', () => {
+    const sensed = (): string[] => {
+      const bodies = stack(true);
+      engine.advance(1);
+      const probes = GRID.map(({ x, y }) => {
+        const probe = body(x, y, 'kinematic', 'probe');
+        const rec = probe.node.addComponent(Recorder);
+        const c = probe.node.addComponent(CircleCollider);
+        c.radius = 0.5;
+        c.sensor = true;
+        c.apply();
+        return rec;
+      });
+      engine.tick(1 / 60);
+      return probes.map((rec) => bodies.map((b, i) => (rec.met.includes(b.node.name) ? i : '')).join(''));
+    };
+    const queried = (): string[] => {
+      const bodies = stack(false);
+      engine.advance(1);
+      // Asked as the next step begins, as the probes above were met.
+      let answers: string[] = [];
+      const layers = ['layer_0', 'layer_1'];
+      engine.physics.askAtNextStep(
+        () => GRID.map((p) => engine.physics.overlapCircle(p, 0.5, layers).map((c) => c.node)),
+        (found) => (answers = found.map((nodes) => bodies.map((b, i) => (nodes.includes(b.node) ? i : '')).join(''))),
+      );
+      engine.tick(1 / 60);
+      expect(engine.physics.overlapCircle({ x: 0, y: 0 }, 0.5, ['probe'])).toEqual([]);
+      return answers;
+    };
+    const expected = sensed();
+    const got = queried();
+    expect(got).toEqual(expected);
+    // The grid meets nothing, each plate alone, and overlaps of two.
+    expect([...new Set(got)]).toEqual(expect.arrayContaining(['', '0', '1', '2', '01', '12']));
+  });
+
+  it('join the pairing when the matrix lets their group meet another', () => {
+    const [box] = stack(false);
+    engine.physics.setCollisionMatrix({ layer_0: ['probe'], layer_1: [] });
+    expect(engine.physics.world.getProxyCount()).toBeGreaterThan(0);
+    const probe = body(box.node.x, box.node.y, 'kinematic', 'probe');
+    const rec = probe.node.addComponent(Recorder);
+    const c = probe.node.addComponent(CircleCollider);
+    c.sensor = true;
+    c.apply();
+    engine.tick(1 / 60);
+    expect(rec.met).toHaveLength(1);
+    expect(engine.physics.overlapCircle(box.node.worldPosition, 0.5, ['layer_0']).map((f) => f.node)).toEqual([box.node]);
+  });
+});
+
+describe('a question for the next step', () => {
+  afterEach(() => engine.dispose());
+
+  it('is asked as the next step begins and answered after the frame\'s steps; a frame without a step leaves it waiting', () => {
+    engine = Engine.create();
+    engine.physics.enabled = true;
+    engine.physics.gravity = { x: 0, y: -1200 };
+    const p = plate(0, 0);
+    engine.advance(0.2);
+    const before = p.node.y;
+    const seen: number[] = [];
+    engine.physics.askAtNextStep(() => p.node.y, (y) => seen.push(y, p.node.y));
+    engine.tick(0.001);
+    expect(seen).toEqual([]);
+    engine.tick(1 / 60);
+    expect(seen[0]).toBe(before);
+    expect(seen[1]).toBeLessThan(before);
+    engine.tick(1 / 60);
+    expect(seen).toHaveLength(2);
   });
 });
 

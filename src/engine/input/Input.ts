@@ -1,6 +1,7 @@
 import type { Node } from '../Node';
 import { Vec2 } from '../math/Vec2';
 import { TouchEvent, type TouchType } from './TouchEvent';
+import { TouchTargets } from './TouchTargets';
 
 interface ActiveTouch {
   target: Node;
@@ -31,7 +32,7 @@ export class Input {
     const root = this.root();
     if (!root) return false;
     const at = new Vec2(x, y);
-    const target = this.pick(root, at);
+    const target = TouchTargets.first(root, at);
     if (!target) return false;
     this.touches.set(id, { target, start: at, last: at });
     this.dispatch('touchstart', id, at);
@@ -84,18 +85,13 @@ export class Input {
   /** The node that would receive a touch at a world point, if any. */
   pickAt(x: number, y: number): Node | null {
     const root = this.root();
-    return root ? this.pick(root, new Vec2(x, y)) : null;
+    return root ? TouchTargets.first(root, new Vec2(x, y)) : null;
   }
 
-  private pick(node: Node, p: Vec2): Node | null {
-    if (!node.activeInHierarchy) return null;
-    if (node.clipsTouches && !node.hitTest(p)) return null;
-    const kids = node.sortedChildren;
-    for (let i = kids.length - 1; i >= 0; i--) {
-      const hit = this.pick(kids[i], p);
-      if (hit) return hit;
-    }
-    return node.listensToTouches && node.hitTest(p) ? node : null;
+  /** Who would receive touches at many points of the scene as it stands now (it must not change meanwhile). */
+  touchTargets(): TouchTargets | null {
+    const root = this.root();
+    return root ? new TouchTargets(root) : null;
   }
 
   private dispatch(type: TouchType, id: number, at: Vec2): void {

@@ -46,7 +46,14 @@ export class PhysicsWorld {
   private bodies = new Set<RigidBody>();
   private groups = new Map<string, number>([['default', 0]]);
   private masks = new Map<string, number>();
+  /** The category bits of group lists that queries name, until the matrix changes. */
+  private queryBits = new WeakMap<readonly string[], number>();
   private begun: [Fixture, Fixture][] = [];
+  /** Colliders kept off the pairing (their group meets nothing), in the order they came: the shape queries look at them. */
+  private kept = new Set<Collider>();
+  /** Questions for the start of the next step, and their answers waiting for the end of the frame's steps. */
+  private asks: { ask: () => unknown; answer: (result: any) => void }[] = [];
+  private answers: (() => void)[] = [];
   /** Frame time not yet stepped (or, below zero, stepped ahead), carried to the next frame. */
   private carried = 0;
 
@@ -75,6 +82,7 @@ export class PhysicsWorld {
     const names = new Set<string>(['default', ...Object.keys(collides), ...Object.values(collides).flat()]);
     if (names.size > MAX_GROUPS) throw new Error(`at most ${MAX_GROUPS} collision groups, got ${names.size}`);
     this.groups = new Map([...names].map((n, i) => [n, i]));
+    this.queryBits = new WeakMap();
     this.masks = new Map([...names].map((n) => [n, 0]));
     for (const [a, list] of Object.entries(collides)) {
       for (const b of list) {
@@ -91,23 +99,19 @@ export class PhysicsWorld {
     return { category: this.bit(name), mask: this.masks.get(name) ?? 0xffffffff };
   }
 
-  /**
-   * The colliders at a world point (within `reach` units of it, tested at the
-   * point and four points that far around it), active bodies only.
-   */
-  collidersAt(point: Vec2Like, reach = 0): Collider[] {
-    const k = 1 / UNITS_PER_METRE;
-    const r = Math.max(reach, 0.01) * k;
-    const x = point.x * k;
-    const y = point.y * k;
-    const probes = reach > 0 ? [{ x, y }, { x: x + r, y }, { x: x - r, y }, { x, y: y + r }, { x, y: y - r }] : [{ x, y }];
-    const found = new Set<Collider>();
-    this.world.queryAABB({ lowerBound: { x: x - r, y: y - r }, upperBound: { x: x + r, y: y + r } }, (fixture: Fixture) => {
-      const collider = fixture.getUserData() as Collider | null;
-      if (collider && !found.has(collider) && probes.some((p) => fixture.testPoint(p))) found.add(collider);
-      return true;
-    });
-    return [...found];
+  /** True when a group meets no group: the world never pairs its colliders (they are kept for mass and queries). */
+  pairsNothing(group: string): boolean {
+    return this.filterOf(group).mask === 0;
+  }
+
+  /** @internal a collider kept off the pairing, for the shape queries */
+  keep(collider: Collider): void {
+    this.kept.add(collider);
+  }
+
+  /** @internal */
+  forget(collider: Collider): void {
+    this.kept.delete(collider);
   }
 
   /** @internal */
@@ -132,6 +136,7 @@ export class PhysicsWorld {
     if (steps === 0) return;
     this.carried -= steps * this.fixedStep;
     for (const b of this.bodies) b.syncFromNodeIfMoved();
+    this.runAsks();
     try {
       while (steps-- > 0) {
         this.world.step(this.fixedStep, this.velocityIterations, this.positionIterations);
@@ -142,35 +147,52 @@ export class PhysicsWorld {
       (this.world as unknown as { m_locked: boolean }).m_locked = false;
       for (const b of this.bodies) b.writeBack();
       this.deliverContacts();
+      this.deliverAnswers();
     }
   }
 
   /**
-   * The colliders that a circle at a world point would touch, as a sensor of
-   * that group placed there would find them in the next step (same shapes,
-   * same test, same filter), active bodies only.
+   * The colliders of these groups (all groups when none are named) that a
+   * circle at a world point overlaps, by the test a sensor circle there would
+   * make against their shapes in their bodies' frames; active bodies only,
+   * each collider once, those the world pairs first, then the kept ones in
+   * the order they came.
    */
-  overlapCircle(point: Vec2Like, radius: number, group: string): Collider[] {
+  overlapCircle(point: Vec2Like, radius: number, groups?: readonly string[]): Collider[] {
     const k = 1 / UNITS_PER_METRE;
     const centre = { x: point.x * k, y: point.y * k };
     if (!Number.isFinite(centre.x) || !Number.isFinite(centre.y)) return [];
-    const circle = new Circle(centre, Math.max(radius, 0.01) * k);
-    const at = Transform.identity();
-    const filter = this.filterOf(group);
+    const circle = new Circle({ x: 0, y: 0 }, Math.max(radius, 0.01) * k);
+    const at = new Transform(centre, 0);
+    const bits = groups ? this.bitsOf(groups) : ~0;
     const r = circle.getRadius();
     const found: Collider[] = [];
     this.world.queryAABB({ lowerBound: { x: centre.x - r, y: centre.y - r }, upperBound: { x: centre.x + r, y: centre.y + r } }, (fixture: Fixture) => {
       const collider = fixture.getUserData() as Collider | null;
-      const meets = (fixture.getFilterCategoryBits() & filter.mask) !== 0 && (filter.category & fixture.getFilterMaskBits()) !== 0;
-      if (collider && meets && !found.includes(collider) && testOverlap(circle, 0, fixture.getShape(), 0, at, fixture.getBody().getTransform())) found.push(collider);
+      const wanted = (fixture.getFilterCategoryBits() & bits) !== 0;
+      if (collider && wanted && !found.includes(collider) && testOverlap(fixture.getShape(), 0, circle, 0, fixture.getBody().getTransform(), at)) found.push(collider);
       return true;
     });
+    for (const collider of this.kept) if (collider.keptOverlaps(circle, at, bits)) found.push(collider);
     return found;
+  }
+
+  /**
+   * Asks a question of the world as the next step begins (the bodies where
+   * that step finds them) and hands the answer over after the frame's steps,
+   * with the contacts: a shape query answered at the moment a sensor placed
+   * now would report. `ask` must not change the world.
+   */
+  askAtNextStep<T>(ask: () => T, answer: (result: T) => void): void {
+    this.asks.push({ ask, answer });
   }
 
   dispose(): void {
     this.bodies.clear();
     this.begun = [];
+    this.kept.clear();
+    this.asks = [];
+    this.answers = [];
     this.carried = 0;
     for (let b = this.world.getBodyList(); b; ) {
       const next = b.getNext();
@@ -190,6 +212,33 @@ export class PhysicsWorld {
       notify(a, b, contact);
       notify(b, a, contact);
     }
+  }
+
+  private runAsks(): void {
+    const asks = this.asks;
+    this.asks = [];
+    for (const { ask, answer } of asks) {
+      guard('physics question', () => {
+        const result = ask();
+        this.answers.push(() => answer(result));
+      });
+    }
+  }
+
+  private deliverAnswers(): void {
+    const answers = this.answers;
+    this.answers = [];
+    for (const fn of answers) guard('physics answer', fn);
+  }
+
+  /** The category bits of the named groups (an unknown name adds none). */
+  private bitsOf(groups: readonly string[]): number {
+    let bits = this.queryBits.get(groups);
+    if (bits === undefined) {
+      bits = groups.reduce((a, g) => a | (this.groups.has(g) ? this.bit(g) : 0), 0);
+      this.queryBits.set(groups, bits);
+    }
+    return bits;
   }
 
   private bit(group: string): number {

@@ -1,4 +1,4 @@
-import type { Body } from 'planck';
+import type { Body, Shape } from 'planck';
 import { Component } from '../Component';
 import { Engine } from '../Engine';
 import { Vec2, type Vec2Like } from '../math/Vec2';
@@ -30,6 +30,8 @@ export class RigidBody extends Component {
   private seenX = NaN;
   private seenY = NaN;
   private seenAngle = NaN;
+  /** Shapes of colliders kept off the world's pairing, which give the body mass: newest first, as the world lists fixtures. */
+  private massShapes: { owner: Collider; shape: Shape; density: number }[] = [];
 
   get type(): BodyType {
     return this._type;
@@ -38,6 +40,8 @@ export class RigidBody extends Component {
   set type(t: BodyType) {
     this._type = t;
     this.body?.setType(t);
+    // The world reckons the mass again from fixtures alone.
+    if (this.massShapes.length > 0) this.updateMass();
   }
 
   get gravityScale(): number {
@@ -68,6 +72,7 @@ export class RigidBody extends Component {
   set fixedRotation(v: boolean) {
     this._fixedRotation = v;
     this.body?.setFixedRotation(v);
+    if (this.massShapes.length > 0) this.updateMass();
   }
 
   get allowSleep(): boolean {
@@ -154,19 +159,55 @@ export class RigidBody extends Component {
     this.body?.setAngularVelocity(v * DEG);
   }
 
-  /** True when a world point lies inside one of the body's colliders (false while it has no body). */
-  containsPoint(world: Vec2Like): boolean {
-    if (!this.body || !this.body.isActive()) return false;
-    const p = { x: world.x / UNITS_PER_METRE, y: world.y / UNITS_PER_METRE };
-    for (let f = this.body.getFixtureList(); f; f = f.getNext()) if (f.testPoint(p)) return true;
-    return false;
+  /** @internal the group's filter changed: each collider takes it up */
+  refreshFilter(): void {
+    for (const c of this.node.getComponents(Collider)) if (c.attachedBody === this) c.refilter();
   }
 
-  /** @internal re-applies the group filter to every fixture */
-  refreshFilter(): void {
-    if (!this.body) return;
-    const { category, mask } = Engine.current.physics.filterOf(this._group);
-    for (let f = this.body.getFixtureList(); f; f = f.getNext()) f.setFilterData({ groupIndex: 0, categoryBits: category, maskBits: mask });
+  /** @internal a kept collider's shape joins the mass, as a new fixture of it would */
+  addMassShape(owner: Collider, shape: Shape, density: number): void {
+    this.massShapes.unshift({ owner, shape, density });
+    if (density > 0) this.updateMass();
+  }
+
+  /** @internal a kept collider's shapes leave the mass one by one, in the order they came, as its fixtures would */
+  removeMassShapes(owner: Collider): void {
+    for (let i = this.massShapes.length - 1; i >= 0; i--) {
+      if (this.massShapes[i].owner !== owner) continue;
+      this.massShapes.splice(i, 1);
+      this.updateMass();
+    }
+  }
+
+  /**
+   * @internal mass, centre and inertia from the fixtures and the kept shapes,
+   * summed in the world's own order and arithmetic, so that a body moves alike
+   * whether its shapes are fixtures or kept
+   */
+  updateMass(): void {
+    const b = this.body;
+    if (!b) return;
+    if (this.massShapes.length === 0 || !b.isDynamic()) return void b.resetMassData();
+    let mass = 0;
+    let I = 0;
+    const centre = { x: 0, y: 0 };
+    const add = (shape: Shape, density: number) => {
+      if (density === 0) return;
+      const m = { mass: 0, center: { x: 0, y: 0 }, I: 0 };
+      shape.computeMass(m, density);
+      mass += m.mass;
+      centre.x += m.mass * m.center.x;
+      centre.y += m.mass * m.center.y;
+      I += m.I;
+    };
+    for (let f = b.getFixtureList(); f; f = f.getNext()) add(f.getShape(), f.getDensity());
+    for (const { shape, density } of this.massShapes) add(shape, density);
+    if (mass > 0) {
+      const inverse = 1 / mass;
+      centre.x = inverse * centre.x;
+      centre.y = inverse * centre.y;
+    }
+    b.setMassData({ mass, center: centre, I });
   }
 
   /** @internal moves the body when game code (or an ancestor) moved the node since the last step */
