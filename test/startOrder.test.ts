@@ -3,6 +3,7 @@ import { Log, SpriteFrame } from '../src/engine';
 import { HeadlessGame } from '../src/sim/HeadlessGame';
 import { EventManage } from '../src/script/common/EventManage';
 import { BundleManage } from '../src/script/managers/BundleManage';
+import { PopManage } from '../src/script/managers/PopManage';
 import { Global } from '../src/script/common/Global';
 import { levelPictures } from '../src/script/level/levelPictures';
 
@@ -24,5 +25,15 @@ describe('what the start fetches, and when', () => {
     expect(atStart).toEqual([{ popups: false, missing: [] }]);
     expect(BundleManage.popBundle).not.toBeNull();
     expect(game.played()).toContain('bgm');
+  });
+
+  it('opens a popup asked for before the popups have come, once they have', async () => {
+    const booting = HeadlessGame.boot({ seed: 2, level: 5 });
+    EventManage.Instance.on('gameStart', () => {
+      expect(BundleManage.popBundle).toBeNull();
+      PopManage.Instance!.collectionMiaoshu(true);
+    });
+    game = await booting;
+    expect(game.popups()).toMatchObject({ collectionMiaoshu: true });
   });
 });

@@ -1,6 +1,7 @@
-import { Component, instantiate, NodePool, Sprite, tween, type Node, type Prefab, type SpriteFrame } from '../../engine';
+import { Component, instantiate, NodePool, Sprite, tween, type Bundle, type Node, type Prefab, type SpriteFrame } from '../../engine';
 import { BundleManage } from './BundleManage';
 import { BundlePrefab } from '../names/BundlePrefab';
+import { BundleName } from '../names/BundleName';
 import { EventManage } from '../common/EventManage';
 import { EventName } from '../names/EventName';
 import type { CollectRecord } from './ConfigManage';
@@ -264,13 +265,16 @@ export class PopManage extends Component {
       waiting.args = args;
       return;
     }
-    const bundle = BundleManage.popBundle;
-    if (!bundle) return;
     this.pending.set(entry.field, { show, args });
-    BundleManage.loadPrefabAsyn(bundle, entry.prefab).then(
-      (prefab) => this.created(entry, prefab),
-      () => void this.pending.delete(entry.field),
-    );
+    const make = (bundle: Bundle) =>
+      BundleManage.loadPrefabAsyn(bundle, entry.prefab).then(
+        (prefab) => this.created(entry, prefab),
+        () => void this.pending.delete(entry.field),
+      );
+    const bundle = BundleManage.popBundle;
+    if (bundle) return void make(bundle);
+    // The popups follow the first level's start; a popup asked for sooner brings its bundle forward.
+    BundleManage.loadBundle(BundleName.pop, (pop) => (pop ? make(pop) : this.pending.delete(entry.field)));
   }
 
   private created<E extends EventName>(entry: PopupEntry<E>, prefab: Prefab): void {
