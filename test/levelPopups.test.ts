@@ -369,18 +369,13 @@ describe('tips', () => {
 });
 
 describe('bad input', () => {
-  it('drops a success popup asked for before the pop bundle is in, losing nothing from the store', async () => {
+  it('shows a success popup asked for before the pop bundle is in once it has come, losing nothing from the store', async () => {
     game = await HeadlessGame.boot({ seed: 1, level: 3, store: store({ levelID: 3, luosiDing: 4, haveLuosi: 0 }) });
-    const bundle = BundleManage.popBundle;
     BundleManage.popBundle = null;
     game.emit('gamePass');
     game.advance(0.5);
-    expect(game.popups().gameSuccess).toBeUndefined();
-    expect(saved()).toMatchObject({ levelID: 4, luosiDing: 4 + game.board().total });
-    BundleManage.popBundle = bundle;
-    pop().gameSuccess(true, 1, 2, 1);
-    game.advance(0.2);
     expect(game.popups().gameSuccess).toBe(true);
+    expect(saved()).toMatchObject({ levelID: 4, luosiDing: 4 + game.board().total });
   });
 
   it('makes one popup for two openings while it loads, with the latest values', async () => {

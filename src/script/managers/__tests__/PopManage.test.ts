@@ -49,12 +49,27 @@ describe('popup manager', () => {
     engine.advance(2 * FRAME_TIME);
   }
 
-  it('drops an opening made before the pop bundle is ready', () => {
+  it('brings the pop bundle forward for an opening made before it is ready, and shows the popup once', () => {
+    pop.gameSuccess(true, 1, 2, 3);
+    loadPop();
+    engine.advance(0.1);
+    expect(pop.gameSuccessPage?.active).toBe(true);
+    expect(heard).toEqual(['load', 'enable', 'event 1,2,3 enabled=true']);
+  });
+
+  it('logs a pop bundle that cannot come and lets a later opening try again', () => {
+    engine.dispose();
+    engine = Engine.create({ bundles: {} });
+    const rootNode = node('popRoot');
+    engine.scene.addChild(rootNode);
+    pop = rootNode.addComponent(PopManage);
     pop.gameSuccess(true, 1, 2, 3);
     engine.advance(0.1);
-    loadPop();
     expect(pop.gameSuccessPage).toBeNull();
-    expect(heard).toEqual([]);
+    expect(errors).toHaveLength(1);
+    pop.gameSuccess(true, 1, 2, 3);
+    engine.advance(0.1);
+    expect(errors).toHaveLength(2);
   });
 
   it('creates a popup on its first opening, then only shows and hides it, sending its arguments after it is shown', () => {
