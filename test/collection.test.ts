@@ -116,14 +116,12 @@ describe('collection book', () => {
 
   it('the book and the level item card tell the Android host 71 when shown and 70 when hidden', async () => {
     game = await HeadlessGame.boot({ seed: 2, platform: 'android', store: store({ levelID: 3 }) });
-    const sent: number[] = [];
-    SDK.Instance.JavaFun = (code: number) => void sent.push(code);
     const c = await openBook();
     c.click(null, 'close');
     Screw.Instence!.click(null, 'icon');
     game.advance(0.3);
     pop().collectionMiaoshuPage!.getComponent(GameCollectionMiaoshu)!.click(null, 'close');
-    expect(sent.filter((code) => code === 70 || code === 71)).toEqual([71, 70, 71, 70]);
+    expect(game.facade.commands.filter((code) => code === 70 || code === 71)).toEqual([71, 70, 71, 70]);
   });
 });
 

@@ -4,7 +4,6 @@ import { HeadlessGame } from '../src/sim/HeadlessGame';
 import { PopManage } from '../src/script/managers/PopManage';
 import { BundleManage } from '../src/script/managers/BundleManage';
 import { GameData } from '../src/script/store/GameData';
-import { SDK } from '../src/script/platform/SDK';
 import { gameProvinces } from '../src/script/names/gameProvinces';
 import { GameRank } from '../src/pop/GameRank';
 import { GameRankItem } from '../src/pop/GameRankItem';
@@ -12,6 +11,7 @@ import { Place } from '../src/pop/Place';
 import { RapidListView } from '../src/script/rapidScrollView/RapidListView';
 import { PLACE_SURE, provinceButtonPosition } from '../src/pop/prefabs/placePrefab';
 import { fakeAdapter } from '../src/script/platform/__tests__/fakeHost';
+import type { PlatformAdapter } from '../src/script/platform/PlatformAdapter';
 
 let game: HeadlessGame;
 let errors: unknown[][];
@@ -42,8 +42,8 @@ function backend(level: Answer, province: Answer = () => ok(PROVINCES)) {
   return { transport, sent, ranks: () => sent.filter((s) => s.path === '/rank').map((s) => s.body.rank) };
 }
 
-async function boot(server: ReturnType<typeof backend>, stored: Record<string, unknown> = {}, platform: 'browser' | 'wechat' = 'browser') {
-  game = await HeadlessGame.boot({ seed: 3, store: { UserData: JSON.stringify({ levelID: 4, ...stored }) }, http: server.transport, platform });
+async function boot(server: ReturnType<typeof backend>, stored: Record<string, unknown> = {}, platform: 'browser' | 'wechat' = 'browser', adapter?: PlatformAdapter) {
+  game = await HeadlessGame.boot({ seed: 3, store: { UserData: JSON.stringify({ levelID: 4, ...stored }) }, http: server.transport, platform, adapter });
   errors = [];
   Log.setSink((level, args) => level === 'error' && errors.push(args));
 }
@@ -204,11 +204,10 @@ describe('the rankings popup', () => {
 });
 
 describe('the friends tab on WeChat', () => {
-  /** A game on WeChat whose adapter is a recording double (the WeChat adapter's own issue brings the real one). */
+  /** A game on WeChat whose adapter is a recording double. */
   async function onWechat() {
-    await boot(backend(() => ok({ rank: players(10), selfData: { score: 1 }, selfRank: 3 })), {}, 'wechat');
     const adapter = fakeAdapter();
-    SDK.Instance._platform = adapter;
+    await boot(backend(() => ok({ rank: players(10), selfData: { score: 1 }, selfRank: 3 })), {}, 'wechat', adapter);
     const asked: ((granted: boolean) => void)[] = [];
     adapter.getFriendInfo = (done) => void asked.push(done);
     return { adapter, asked, names: () => adapter.calls.map((call) => call[0]) };
