@@ -1,11 +1,12 @@
 import { defineConfig } from 'vite';
 import { assetsPlugin } from './tools/build/assetsPlugin';
+import { leaveOutPixiSets } from './tools/build/leaveOutPixiSets';
 
 const port = Number(process.env.PORT ?? 8080);
 
 export default defineConfig({
   publicDir: false,
-  plugins: [assetsPlugin()],
+  plugins: [leaveOutPixiSets(), assetsPlugin()],
   server: { port, strictPort: true },
   preview: { port, strictPort: true },
   build: {

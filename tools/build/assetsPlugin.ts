@@ -1,6 +1,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { join, normalize, resolve, sep } from 'node:path';
 import type { Plugin } from 'vite';
+import { shipManifest } from '../../src/engine/assets/shippedManifest';
 import { scanAssets } from '../../src/engine/node/scanAssets';
 import { packAtlases } from './packAtlases';
 import { packFolders, type PackedFolder } from './packFolders';
@@ -15,6 +16,9 @@ const TYPES: Record<string, string> = {
   '.m4a': 'audio/mp4',
   '.wav': 'audio/wav',
 };
+
+/** Where the bundle folders are served and shipped. */
+const ASSETS_URL = 'assets/';
 
 /**
  * Folders read whole at boot: the level files, one request in place of a
@@ -40,7 +44,7 @@ export function assetsPlugin(assetsDir = 'assets', packedFolders = PACKED_FOLDER
         const url = decodeURIComponent((req.url ?? '').split('?')[0]);
         if (url === '/assets-manifest.json') {
           res.setHeader('Content-Type', 'application/json');
-          res.end(JSON.stringify(scanAssets(root, 'assets/')));
+          res.end(JSON.stringify(shipManifest(scanAssets(root, ASSETS_URL), ASSETS_URL)));
           return;
         }
         if (!url.startsWith('/assets/')) return next();
@@ -52,9 +56,9 @@ export function assetsPlugin(assetsDir = 'assets', packedFolders = PACKED_FOLDER
       });
     },
     generateBundle() {
-      const { files, manifest } = packFolders(packAtlases(root, scanAssets(root, 'assets/')), packedFolders);
+      const { files, manifest } = packFolders(packAtlases(root, scanAssets(root, ASSETS_URL)), packedFolders);
       for (const f of files) this.emitFile({ type: 'asset', fileName: f.fileName, source: f.source });
-      this.emitFile({ type: 'asset', fileName: 'assets-manifest.json', source: JSON.stringify(manifest) });
+      this.emitFile({ type: 'asset', fileName: 'assets-manifest.json', source: JSON.stringify(shipManifest(manifest, ASSETS_URL)) });
     },
   };
 }

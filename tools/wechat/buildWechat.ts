@@ -11,6 +11,7 @@ import { join, posix, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, type InlineConfig } from 'vite';
 import { assetsPlugin } from '../build/assetsPlugin';
+import { leaveOutPixiSets } from '../build/leaveOutPixiSets';
 import { noCodeGeneration } from './noCodeGeneration';
 import { findCodeGeneration } from './findCodeGeneration';
 import { WECHAT_SUBPACKAGES, subpackageRoot } from '../../src/wechatPackages';
@@ -77,7 +78,7 @@ export async function buildWechat(outDir = 'build/wechat', backendUrl = process.
   mkdirSync(out, { recursive: true });
   // The game: its entry is js/main.js (game.js at the root only requires it), the bundles' files and asset list beside it.
   const game = scriptsConfig(out, { 'js/main': resolve('src/wechatMain.ts') });
-  game.plugins = [noCodeGeneration(), assetsPlugin()];
+  game.plugins = [noCodeGeneration(), leaveOutPixiSets(), assetsPlugin()];
   const before = process.env.VITE_BACKEND_URL;
   process.env.VITE_BACKEND_URL = backendUrl.replace(/\/+$/, '');
   try {

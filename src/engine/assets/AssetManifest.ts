@@ -40,6 +40,11 @@ const KIND_BY_EXTENSION: Record<string, AssetKind> = {
   txt: 'text',
 };
 
+/** A file's path in its bundle: its name inside the bundle's folder without the extension. */
+export function assetPathOf(fileName: string): string {
+  return fileName.replace(/\.[^./]+$/, '');
+}
+
 export function assetKindOf(fileName: string): AssetKind | null {
   const ext = fileName.slice(fileName.lastIndexOf('.') + 1).toLowerCase();
   return KIND_BY_EXTENSION[ext] ?? null;

@@ -1,4 +1,5 @@
 import type { AssetManifest } from '../assets/AssetManifest';
+import { readShippedManifest } from '../assets/shippedManifest';
 import type { AssetSource, Done } from '../assets/AssetSource';
 
 const MANIFEST = 'assets-manifest.json';
@@ -23,7 +24,7 @@ export class FetchAssetSource implements AssetSource {
       (t) => {
         let manifest: AssetManifest;
         try {
-          manifest = this.absolute(JSON.parse(t) as AssetManifest);
+          manifest = this.absolute(readShippedManifest(JSON.parse(t)));
         } catch (parseError) {
           return done(parseError as Error, null);
         }

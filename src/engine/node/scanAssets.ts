@@ -1,6 +1,6 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
-import { assetKindOf, type AssetEntry, type AssetManifest } from '../assets/AssetManifest';
+import { assetKindOf, assetPathOf, type AssetEntry, type AssetManifest } from '../assets/AssetManifest';
 import { pngSize } from './pngSize';
 
 /** Audio formats in order of preference when a clip comes in several. */
@@ -28,7 +28,7 @@ function scanBundle(root: string, dir: string, urlPrefix: string): AssetEntry[] 
     const kind = assetKindOf(file);
     if (!kind) continue;
     const inside = relative(dir, file).split(sep).join('/');
-    const path = inside.replace(/\.[^./]+$/, '');
+    const path = assetPathOf(inside);
     const key = `${kind}:${path}`;
     const ext = inside.slice(inside.lastIndexOf('.')).toLowerCase();
     const existing = entries.get(key);

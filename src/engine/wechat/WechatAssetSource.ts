@@ -1,4 +1,5 @@
 import type { AssetManifest } from '../assets/AssetManifest';
+import { readShippedManifest } from '../assets/shippedManifest';
 import type { AssetSource, Done } from '../assets/AssetSource';
 import type { WechatRuntime } from './WechatRuntime';
 
@@ -9,11 +10,13 @@ export class WechatAssetSource implements AssetSource {
   manifest(done: Done<AssetManifest>): void {
     this.readText('assets-manifest.json', (error, text) => {
       if (error || text === null) return done(error, null);
+      let manifest: AssetManifest;
       try {
-        done(null, JSON.parse(text) as AssetManifest);
+        manifest = readShippedManifest(JSON.parse(text));
       } catch (parseError) {
-        done(parseError as Error, null);
+        return done(parseError as Error, null);
       }
+      done(null, manifest);
     });
   }
 
