@@ -275,9 +275,15 @@ export class Node {
 
   // ---- components ---------------------------------------------------------
 
-  addComponent<T extends Component>(type: new () => T): T {
+  /**
+   * Adds a component; `setup` gives it its settings before it wakes, so that
+   * its first `onLoad` and `onEnable` already see them (a collider is then
+   * built once, from its real shape).
+   */
+  addComponent<T extends Component>(type: new () => T, setup?: (c: T) => void): T {
     const c = new type();
     c.node = this;
+    setup?.(c);
     this._components.push(c);
     this.markRenderDirty();
     if (this._activeInHierarchy) services().lifecycle.activate(c);

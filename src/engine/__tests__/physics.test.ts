@@ -195,14 +195,8 @@ function stack(paired: boolean): RigidBody[] {
   b.apply();
   const concave = body(40, 20, 'dynamic', 'layer_1');
   concave.node.angle = -20;
-  const l = concave.node.addComponent(PolygonCollider);
-  // A star of 7 points: several convex pieces.
-  l.points = Array.from({ length: 14 }, (_, i) => {
-    const r = i % 2 === 0 ? 95 : 40;
-    const a = (i * Math.PI) / 7;
-    return { x: r * Math.cos(a), y: r * Math.sin(a) };
-  });
-  l.apply();
+  // Given its outline before it wakes: the body takes the mass of its pieces once.
+  concave.node.addComponent(PolygonCollider, (l) => (l.points = star(7, 95, 40)));
   const ring = concave.node.addComponent(CircleCollider);
   ring.radius = 35;
   ring.offset.set(60, 40);
@@ -218,6 +212,15 @@ function stack(paired: boolean): RigidBody[] {
   const bodies = [box, concave, round];
   bodies.forEach((b, i) => (b.node.name = `plate${i}`));
   return bodies;
+}
+
+/** A star of `points` points: several convex pieces. */
+function star(points: number, outer: number, inner: number): { x: number; y: number }[] {
+  return Array.from({ length: points * 2 }, (_, i) => {
+    const r = i % 2 === 0 ? outer : inner;
+    const a = (i * Math.PI) / points;
+    return { x: r * Math.cos(a), y: r * Math.sin(a) };
+  });
 }
 
 /** Where each body is now, to the last bit. */
@@ -236,18 +239,26 @@ describe('colliders of groups that meet nothing', () => {
       bodies[1].applyLinearImpulse({ x: 400, y: 900 }, bodies[1].node.toWorld({ x: 80, y: 0 }));
       engine.advance(0.5);
       const swinging = poses(bodies);
+      // A piece added to a swinging plate shifts its centre and so its velocity, piece by piece, as fixtures would.
+      bodies[1].node.addComponent(PolygonCollider, (l) => {
+        l.points = star(5, 50, 20);
+        l.offset.set(13, 7);
+      });
+      engine.advance(0.5);
+      const grown = poses(bodies);
       // A plate that loses its colliders mid-swing (a falling plate) changes its mass as the world would.
       for (const c of bodies[1].node.getComponents(CircleCollider)) c.enabled = false;
       engine.advance(0.5);
       for (const c of bodies[1].node.getComponents(PolygonCollider)) c.enabled = false;
       engine.advance(0.5);
-      return { proxies, swinging, end: poses(bodies) };
+      return { proxies, swinging, grown, end: poses(bodies) };
     };
     const paired = run(true);
     const kept = run(false);
     expect(paired.proxies).toBeGreaterThan(0);
     expect(kept.proxies).toBe(0);
     expect(kept.swinging).toEqual(paired.swinging);
+    expect(kept.grown).toEqual(paired.grown);
     expect(kept.end).toEqual(paired.end);
     // The swing really moved them: the comparison is not of bodies at rest.
     expect(kept.swinging[1]).not.toEqual(poses(stack(false))[1]);

@@ -2,7 +2,7 @@ import { Circle, testOverlap, Transform, World, type Contact, type Fixture } fro
 import type { RigidBody } from './RigidBody';
 import type { Collider } from './Collider';
 import { Vec2, type Vec2Like } from '../math/Vec2';
-import { guard } from '../Log';
+import { Log } from '../Log';
 
 /** Board units per metre: the world simulates in metres, the game speaks in units (design pixels). */
 export const UNITS_PER_METRE = 32;
@@ -53,7 +53,12 @@ export class PhysicsWorld {
   private kept = new Set<Collider>();
   /** Questions for the start of the next step, and their answers waiting for the end of the frame's steps. */
   private asks: { ask: () => unknown; answer: (result: any) => void }[] = [];
-  private answers: (() => void)[] = [];
+  /** The asks of this frame's steps and what each found, handed over together after the steps. */
+  private answering: { ask: () => unknown; answer: (result: any) => void }[] = [];
+  private results: unknown[] = [];
+  /** The shape queries' last circle and their transform, kept: the probes ask with one radius, many times a frame. */
+  private probeCircleKept: Circle | null = null;
+  private readonly probeAt = new Transform({ x: 0, y: 0 }, 0);
   /** Frame time not yet stepped (or, below zero, stepped ahead), carried to the next frame. */
   private carried = 0;
 
@@ -162,8 +167,10 @@ export class PhysicsWorld {
     const k = 1 / UNITS_PER_METRE;
     const centre = { x: point.x * k, y: point.y * k };
     if (!Number.isFinite(centre.x) || !Number.isFinite(centre.y)) return [];
-    const circle = new Circle({ x: 0, y: 0 }, Math.max(radius, 0.01) * k);
-    const at = new Transform(centre, 0);
+    const circle = this.probeCircle(Math.max(radius, 0.01) * k);
+    const at = this.probeAt;
+    at.p.x = centre.x;
+    at.p.y = centre.y;
     const bits = groups ? this.bitsOf(groups) : ~0;
     const r = circle.getRadius();
     const found: Collider[] = [];
@@ -192,7 +199,8 @@ export class PhysicsWorld {
     this.begun = [];
     this.kept.clear();
     this.asks = [];
-    this.answers = [];
+    this.answering = [];
+    this.results = [];
     this.carried = 0;
     for (let b = this.world.getBodyList(); b; ) {
       const next = b.getNext();
@@ -203,10 +211,11 @@ export class PhysicsWorld {
 
   private deliverContacts(): void {
     const begun = this.begun;
+    if (begun.length === 0) return;
     this.begun = [];
-    for (const [fa, fb] of begun) {
-      const a = fa.getUserData() as Collider | null;
-      const b = fb.getUserData() as Collider | null;
+    for (let i = 0; i < begun.length; i++) {
+      const a = begun[i][0].getUserData() as Collider | null;
+      const b = begun[i][1].getUserData() as Collider | null;
       if (!a || !b) continue;
       const contact: PhysicsContact = { colliderA: a, colliderB: b };
       notify(a, b, contact);
@@ -216,19 +225,37 @@ export class PhysicsWorld {
 
   private runAsks(): void {
     const asks = this.asks;
+    if (asks.length === 0) return;
     this.asks = [];
-    for (const { ask, answer } of asks) {
-      guard('physics question', () => {
-        const result = ask();
-        this.answers.push(() => answer(result));
-      });
+    for (let i = 0; i < asks.length; i++) {
+      try {
+        const result = asks[i].ask();
+        this.answering.push(asks[i]);
+        this.results.push(result);
+      } catch (error) {
+        Log.error('physics question failed:', error);
+      }
     }
   }
 
   private deliverAnswers(): void {
-    const answers = this.answers;
-    this.answers = [];
-    for (const fn of answers) guard('physics answer', fn);
+    const answering = this.answering;
+    const results = this.results;
+    if (answering.length === 0) return;
+    this.answering = [];
+    this.results = [];
+    for (let i = 0; i < answering.length; i++) {
+      try {
+        answering[i].answer(results[i]);
+      } catch (error) {
+        Log.error('physics answer failed:', error);
+      }
+    }
+  }
+
+  private probeCircle(radius: number): Circle {
+    if (this.probeCircleKept?.getRadius() !== radius) this.probeCircleKept = new Circle({ x: 0, y: 0 }, radius);
+    return this.probeCircleKept;
   }
 
   /** The category bits of the named groups (an unknown name adds none). */
@@ -248,9 +275,14 @@ export class PhysicsWorld {
 
 function notify(self: Collider, other: Collider, contact: PhysicsContact): void {
   if (!self.isValid || !other.isValid) return;
-  for (const c of self.node.components as any[]) {
-    if (typeof c.onBeginContact === 'function' && c.enabledInHierarchy) {
-      guard(`${c.constructor.name}.onBeginContact`, () => c.onBeginContact(contact, self, other));
+  const components = self.node.components as any[];
+  for (let i = 0; i < components.length; i++) {
+    const c = components[i];
+    if (typeof c.onBeginContact !== 'function' || !c.enabledInHierarchy) continue;
+    try {
+      c.onBeginContact(contact, self, other);
+    } catch (error) {
+      Log.error(`${c.constructor.name}.onBeginContact failed:`, error);
     }
   }
 }
