@@ -48,6 +48,8 @@ export class PhysicsWorld {
   private masks = new Map<string, number>();
   /** The category bits of group lists that queries name, until the matrix changes. */
   private queryBits = new WeakMap<readonly string[], number>();
+  /** The category bits of the groups the world pairs (the only ones its fixtures carry), until the matrix changes. */
+  private pairedBits: number | null = null;
   private begun: [Fixture, Fixture][] = [];
   /** Colliders kept off the pairing (their group meets nothing), in the order they came: the shape queries look at them. */
   private kept = new Set<Collider>();
@@ -88,6 +90,7 @@ export class PhysicsWorld {
     if (names.size > MAX_GROUPS) throw new Error(`at most ${MAX_GROUPS} collision groups, got ${names.size}`);
     this.groups = new Map([...names].map((n, i) => [n, i]));
     this.queryBits = new WeakMap();
+    this.pairedBits = null;
     this.masks = new Map([...names].map((n) => [n, 0]));
     for (const [a, list] of Object.entries(collides)) {
       for (const b of list) {
@@ -174,7 +177,8 @@ export class PhysicsWorld {
     const bits = groups ? this.bitsOf(groups) : ~0;
     const r = circle.getRadius();
     const found: Collider[] = [];
-    this.world.queryAABB({ lowerBound: { x: centre.x - r, y: centre.y - r }, upperBound: { x: centre.x + r, y: centre.y + r } }, (fixture: Fixture) => {
+    // Groups kept off the pairing have no fixture in the world: a query of those alone skips its tree.
+    if ((bits & this.pairingBits()) !== 0) this.world.queryAABB({ lowerBound: { x: centre.x - r, y: centre.y - r }, upperBound: { x: centre.x + r, y: centre.y + r } }, (fixture: Fixture) => {
       const collider = fixture.getUserData() as Collider | null;
       const wanted = (fixture.getFilterCategoryBits() & bits) !== 0;
       if (collider && wanted && !found.includes(collider) && testOverlap(fixture.getShape(), 0, circle, 0, fixture.getBody().getTransform(), at)) found.push(collider);
@@ -256,6 +260,15 @@ export class PhysicsWorld {
   private probeCircle(radius: number): Circle {
     if (this.probeCircleKept?.getRadius() !== radius) this.probeCircleKept = new Circle({ x: 0, y: 0 }, radius);
     return this.probeCircleKept;
+  }
+
+  private pairingBits(): number {
+    if (this.pairedBits === null) {
+      let bits = 0;
+      for (const name of this.groups.keys()) if (!this.pairsNothing(name)) bits |= this.bit(name);
+      this.pairedBits = bits;
+    }
+    return this.pairedBits;
   }
 
   /** The category bits of the named groups (an unknown name adds none). */
