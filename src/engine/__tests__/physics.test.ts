@@ -11,6 +11,7 @@ import { decompose } from '../physics/decompose';
 import type { Collider } from '../physics/Collider';
 import type { PhysicsContact } from '../physics/PhysicsWorld';
 import { Log } from '../Log';
+import type { Vec2Like } from '../math/Vec2';
 
 let engine: Engine;
 
@@ -228,6 +229,21 @@ const poses = (bodies: RigidBody[]) => bodies.map((b) => [b.body!.getPosition().
 
 const GRID = Array.from({ length: 21 * 21 }, (_, i) => ({ x: -150 + (i % 21) * 15, y: -150 + Math.floor(i / 21) * 15 }));
 
+/**
+ * The grid, and fine steps across outlines where a probe starts to touch
+ * (its radius plus the shapes' skin past the edge): out from the middle of
+ * the box's long edge, out from its corner (where an edge's line is nearer
+ * than the box), and out from the ring's rim, in a twentieth of a unit.
+ */
+function probePoints(bodies: RigidBody[]): Vec2Like[] {
+  const steps = Array.from({ length: STRIP }, (_, i) => -1 + i * 0.05);
+  const acrossEdge = steps.map((d) => bodies[0].node.toWorld({ x: 10, y: 20 + d }));
+  const offCorner = steps.map((d) => bodies[0].node.toWorld({ x: 120 + d * Math.SQRT1_2, y: 20 + d * Math.SQRT1_2 }));
+  const acrossRim = steps.map((d) => bodies[1].node.toWorld({ x: 60 + 35 + d, y: 40 }));
+  return [...GRID, ...acrossEdge, ...offCorner, ...acrossRim];
+}
+const STRIP = 61;
+
 describe('colliders of groups that meet nothing', () => {
   afterEach(() => engine.dispose());
 
@@ -268,7 +284,7 @@ describe('colliders of groups that meet nothing', () => {
     const sensed = (): string[] => {
       const bodies = stack(true);
       engine.advance(1);
-      const probes = GRID.map(({ x, y }) => {
+      const probes = probePoints(bodies).map(({ x, y }) => {
         const probe = body(x, y, 'kinematic', 'probe');
         const rec = probe.node.addComponent(Recorder);
         const c = probe.node.addComponent(CircleCollider);
@@ -287,7 +303,7 @@ describe('colliders of groups that meet nothing', () => {
       let answers: string[] = [];
       const layers = ['layer_0', 'layer_1'];
       engine.physics.askAtNextStep(
-        () => GRID.map((p) => engine.physics.overlapCircle(p, 0.5, layers).map((c) => c.node)),
+        () => probePoints(bodies).map((p) => engine.physics.overlapCircle(p, 0.5, layers).map((c) => c.node)),
         (found) => (answers = found.map((nodes) => bodies.map((b, i) => (nodes.includes(b.node) ? i : '')).join(''))),
       );
       engine.tick(1 / 60);
@@ -299,6 +315,9 @@ describe('colliders of groups that meet nothing', () => {
     expect(got).toEqual(expected);
     // The grid meets nothing, each plate alone, and overlaps of two.
     expect([...new Set(got)]).toEqual(expect.arrayContaining(['', '0', '1', '2', '01', '12']));
+    // Each fine strip crosses from touching to not.
+    const strip = (k: number) => new Set(got.slice(GRID.length + k * STRIP, GRID.length + (k + 1) * STRIP));
+    expect([strip(0), strip(1), strip(2)]).toEqual([new Set(['0', '']), new Set(['0', '']), new Set(['1', ''])]);
   });
 
   it('join the pairing when the matrix lets their group meet another', () => {
