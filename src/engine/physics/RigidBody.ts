@@ -2,6 +2,7 @@ import type { Body, Shape } from 'planck';
 import { Component } from '../Component';
 import { Engine } from '../Engine';
 import { Vec2, type Vec2Like } from '../math/Vec2';
+import { Affine } from '../math/Affine';
 import { Collider } from './Collider';
 import { UNITS_PER_METRE } from './PhysicsWorld';
 
@@ -29,8 +30,7 @@ export class RigidBody extends Component {
   body: Body | null = null;
   private seenX = NaN;
   private seenY = NaN;
-  private seenAngle = NaN;
-  /** The world matrix's rotation terms when last seen: while they hold, so does its angle, with no atan2 to read it. */
+  /** The world matrix's rotation terms when last seen: its angle is read from them only once they change. */
   private seenA = NaN;
   private seenB = NaN;
   /** Shapes of colliders kept off the world's pairing, which give the body mass: newest first, as the world lists fixtures. */
@@ -220,7 +220,7 @@ export class RigidBody extends Component {
     if (!this.body || !this.body.isActive()) return;
     const m = this.node.worldMatrix;
     if (m.tx !== this.seenX || m.ty !== this.seenY) return this.syncFromNode();
-    if ((m.a !== this.seenA || m.b !== this.seenB) && m.angle !== this.seenAngle) this.syncFromNode();
+    if ((m.a !== this.seenA || m.b !== this.seenB) && m.angle !== Affine.angleOf(this.seenA, this.seenB)) this.syncFromNode();
   }
 
   /** @internal after a step, the node takes the body's place */
@@ -243,7 +243,6 @@ export class RigidBody extends Component {
     const m = this.node.worldMatrix;
     this.seenX = m.tx;
     this.seenY = m.ty;
-    this.seenAngle = m.angle;
     this.seenA = m.a;
     this.seenB = m.b;
   }
