@@ -364,7 +364,10 @@ export class Node {
   /** True when a touch handler (not a capture-only one) is registered: such nodes can be touched. */
   get listensToTouches(): boolean {
     const e = this._events;
-    return !!e && TOUCH_TYPES.some((t) => e.has(t));
+    if (!e) return false;
+    // A loop, not some(): touch lists ask this of every shown node.
+    for (let i = 0; i < TOUCH_TYPES.length; i++) if (e.has(TOUCH_TYPES[i])) return true;
+    return false;
   }
 
   /** @internal Runs the capture handlers of one touch event. */
