@@ -44,6 +44,8 @@ export class PhysicsWorld {
   stepCount = 0;
 
   private bodies = new Set<RigidBody>();
+  /** The bodies in the order they came, as the frame walks them twice: made again after a body comes or goes. */
+  private bodyList: RigidBody[] | null = null;
   private groups = new Map<string, number>([['default', 0]]);
   private masks = new Map<string, number>();
   /** The category bits of group lists that queries name, until the matrix changes. */
@@ -125,11 +127,13 @@ export class PhysicsWorld {
   /** @internal */
   addBody(body: RigidBody): void {
     this.bodies.add(body);
+    this.bodyList = null;
   }
 
   /** @internal */
   removeBody(body: RigidBody): void {
     this.bodies.delete(body);
+    this.bodyList = null;
   }
 
   get bodyCount(): number {
@@ -143,7 +147,8 @@ export class PhysicsWorld {
     let steps = Math.floor(this.carried / this.fixedStep + STEP_SLACK);
     if (steps === 0) return;
     this.carried -= steps * this.fixedStep;
-    for (const b of this.bodies) b.syncFromNodeIfMoved();
+    const bodies = (this.bodyList ??= [...this.bodies]);
+    for (let i = 0; i < bodies.length; i++) bodies[i].syncFromNodeIfMoved();
     this.runAsks();
     try {
       while (steps-- > 0) {
@@ -153,7 +158,7 @@ export class PhysicsWorld {
     } finally {
       // A step that threw leaves the world locked; unlock it so the next frame can step and add bodies.
       (this.world as unknown as { m_locked: boolean }).m_locked = false;
-      for (const b of this.bodies) b.writeBack();
+      for (let i = 0; i < bodies.length; i++) bodies[i].writeBack();
       this.deliverContacts();
       this.deliverAnswers();
     }
@@ -200,6 +205,7 @@ export class PhysicsWorld {
 
   dispose(): void {
     this.bodies.clear();
+    this.bodyList = null;
     this.begun = [];
     this.kept.clear();
     this.asks = [];
