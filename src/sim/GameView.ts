@@ -122,6 +122,8 @@ export class GameView {
     const screw = Screw.Instence;
     if (!screw?.levelRoot) return [];
     const nails = [...screw.nails.values()].filter((n) => n.isValid);
+    // A cleared board: nothing to look at (and its empty lists would throw the compiled look away).
+    if (nails.length === 0) return [];
     const targets = this.engine.input.touchTargets();
     const taps = nails.map((n) => this.tapPoint(n, targets));
     const covers = nails.map((n, i) => this.coveringPlates(n, taps[i]));
