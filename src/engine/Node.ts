@@ -23,6 +23,8 @@ export type NodeEvents = {
 const TOUCH_TYPES: readonly TouchType[] = ['touchstart', 'touchmove', 'touchend', 'touchcancel'];
 /** Scratch space of a node's local transform while its world transform is worked out. */
 const LOCAL = new Affine();
+/** The point lent to hit shapes. */
+const HIT_POINT = new Vec2();
 
 /**
  * A node of the scene tree: a transform (position, angle in degrees
@@ -69,7 +71,11 @@ export class Node {
 
   /** Touches outside this node's rectangle do not reach its subtree (set by masks and scroll views). */
   clipsTouches = false;
-  /** Replaces the rectangle test for touches, in local coordinates (a round button, a plate outline). */
+  /**
+   * Replaces the rectangle test for touches, in local coordinates (a round
+   * button, a plate outline). The point is lent for the call: read it, keep
+   * it not (touch lists test many points against many nodes).
+   */
   hitShape: ((local: Vec2) => boolean) | null = null;
 
   private _world = new Affine();
@@ -275,9 +281,15 @@ export class Node {
 
   // ---- components ---------------------------------------------------------
 
-  addComponent<T extends Component>(type: new () => T): T {
+  /**
+   * Adds a component; `setup` gives it its settings before it wakes, so that
+   * its first `onLoad` and `onEnable` already see them (a collider is then
+   * built once, from its real shape).
+   */
+  addComponent<T extends Component>(type: new () => T, setup?: (c: T) => void): T {
     const c = new type();
     c.node = this;
+    setup?.(c);
     this._components.push(c);
     this.markRenderDirty();
     if (this._activeInHierarchy) services().lifecycle.activate(c);
@@ -352,7 +364,10 @@ export class Node {
   /** True when a touch handler (not a capture-only one) is registered: such nodes can be touched. */
   get listensToTouches(): boolean {
     const e = this._events;
-    return !!e && TOUCH_TYPES.some((t) => e.has(t));
+    if (!e) return false;
+    // A loop, not some(): touch lists ask this of every shown node.
+    for (let i = 0; i < TOUCH_TYPES.length; i++) if (e.has(TOUCH_TYPES[i])) return true;
+    return false;
   }
 
   /** @internal Runs the capture handlers of one touch event. */
@@ -575,13 +590,17 @@ export class Node {
 
   /** A world point, in this node's local space. */
   toLocal(p: Vec2Like): Vec2 {
+    const r = this.worldInverse.apply(p);
+    return new Vec2(r.x, r.y);
+  }
+
+  private get worldInverse(): Affine {
     const m = this.worldMatrix;
     if (this._inverseDirty || !this._worldInverse) {
       this._worldInverse = m.invert(this._worldInverse ?? new Affine());
       this._inverseDirty = false;
     }
-    const r = this._worldInverse.apply(p);
-    return new Vec2(r.x, r.y);
+    return this._worldInverse;
   }
 
   get worldPosition(): Vec2 {
@@ -611,11 +630,14 @@ export class Node {
 
   /** True when a world point lies inside the node's rectangle (its size around its anchor). */
   hitTest(world: Vec2Like): boolean {
-    const p = this.toLocal(world);
-    if (this.hitShape) return this.hitShape(p);
+    // Worked out in place: the touch lists ask this of every node for many points.
+    const m = this.worldInverse;
+    const x = m.a * world.x + m.c * world.y + m.tx;
+    const y = m.b * world.x + m.d * world.y + m.ty;
+    if (this.hitShape) return this.hitShape(HIT_POINT.set(x, y));
     const left = -this._width * this._anchorX;
     const bottom = -this._height * this._anchorY;
-    return p.x >= left && p.x <= left + this._width && p.y >= bottom && p.y <= bottom + this._height;
+    return x >= left && x <= left + this._width && y >= bottom && y <= bottom + this._height;
   }
 
   // ---- the renderer's change flag ----------------------------------------

@@ -145,24 +145,30 @@ export class ScrewItem extends Component {
   }
 
   private addColliders(records: ColliderRecord[]): void {
+    const nd = this.rigidBodyNd;
     for (const r of records) {
-      const offset = { x: r.offset?.[0] ?? 0, y: r.offset?.[1] ?? 0 };
+      const x = r.offset?.[0] ?? 0;
+      const y = r.offset?.[1] ?? 0;
+      // Each collider gets its shape before it wakes, so its body takes its mass once.
       if (r.type === bodyType.box && r.size) {
-        const c = this.rigidBodyNd.addComponent(BoxCollider);
-        c.size.width = r.size[0];
-        c.size.height = r.size[1];
-        c.offset.set(offset.x, offset.y);
-        c.apply();
+        const [width, height] = r.size;
+        nd.addComponent(BoxCollider, (c) => {
+          c.size.width = width;
+          c.size.height = height;
+          c.offset.set(x, y);
+        });
       } else if (r.type === bodyType.circle && r.radius) {
-        const c = this.rigidBodyNd.addComponent(CircleCollider);
-        c.radius = r.radius;
-        c.offset.set(offset.x, offset.y);
-        c.apply();
+        const radius = r.radius;
+        nd.addComponent(CircleCollider, (c) => {
+          c.radius = radius;
+          c.offset.set(x, y);
+        });
       } else if (r.type === bodyType.polygon && r.points) {
-        const c = this.rigidBodyNd.addComponent(PolygonCollider);
-        c.points = r.points.map(([x, y]) => ({ x, y }));
-        c.offset.set(offset.x, offset.y);
-        c.apply();
+        const points = r.points.map(([px, py]) => ({ x: px, y: py }));
+        nd.addComponent(PolygonCollider, (c) => {
+          c.points = points;
+          c.offset.set(x, y);
+        });
       }
     }
   }

@@ -122,11 +122,13 @@ export class GameView {
     const screw = Screw.Instence;
     if (!screw?.levelRoot) return [];
     const nails = [...screw.nails.values()].filter((n) => n.isValid);
+    // A cleared board: nothing to look at (and its empty lists would throw the compiled look away).
+    if (nails.length === 0) return [];
     const targets = this.engine.input.touchTargets();
     const taps = nails.map((n) => this.tapPoint(n, targets));
     const covers = nails.map((n, i) => this.coveringPlates(n, taps[i]));
     const freedBy = new Map<ScrewItem, number>();
-    for (const set of covers) if (set.size === 1) for (const plate of set) freedBy.set(plate, (freedBy.get(plate) ?? 0) + 1);
+    for (const plates of covers) if (plates.length === 1) freedBy.set(plates[0], (freedBy.get(plates[0]) ?? 0) + 1);
     return nails.map((n, i) => {
       const p = n.node.worldPosition;
       const plate = n.screwItem;
@@ -139,7 +141,7 @@ export class GameView {
         tapX: taps[i].x,
         tapY: taps[i].y,
         unlocked: screw.nailunlockMap.has(n.index),
-        covered: covers[i].size > 0,
+        covered: covers[i].length > 0,
         plateScrews: plate?.nailsNd.childrenCount ?? 0,
         frees: plate ? (freedBy.get(plate) ?? 0) : 0,
       };
@@ -174,9 +176,9 @@ export class GameView {
     return c;
   }
 
-  /** The plates under a point that cover the screw, by the touch probe's own rule. */
-  private coveringPlates(nail: Nail, at: Vec2Like): Set<ScrewItem> {
-    return new Set(Click.platesAt(at, nail.layer));
+  /** The plates under a point that cover the screw (each once), by the touch probe's own rule. */
+  private coveringPlates(nail: Nail, at: Vec2Like): ScrewItem[] {
+    return Click.platesAt(at, nail.layer);
   }
 
   /** A touch (press and release) at a world point. */

@@ -89,6 +89,30 @@ describe('component lifecycle', () => {
     expect(calls).toEqual([]);
   });
 
+  it('gives an added component its settings before it wakes, on an active node and on one that wakes later', () => {
+    class Sized extends Component {
+      size = 1;
+      seen: string[] = [];
+      onLoad() {
+        this.seen.push(`load ${this.size}`);
+      }
+      onEnable() {
+        this.seen.push(`enable ${this.size}`);
+      }
+    }
+    const shown = new Node('shown');
+    engine.scene.addChild(shown);
+    const hidden = new Node('hidden');
+    hidden.active = false;
+    engine.scene.addChild(hidden);
+    const now = shown.addComponent(Sized, (c) => (c.size = 5));
+    const later = hidden.addComponent(Sized, (c) => (c.size = 7));
+    expect(later.seen).toEqual([]);
+    hidden.active = true;
+    expect(now.seen).toEqual(['load 5', 'enable 5']);
+    expect(later.seen).toEqual(['load 7', 'enable 7']);
+  });
+
   it('toggles one component with enabled', () => {
     const { parent } = tree();
     engine.scene.addChild(parent);

@@ -11,6 +11,7 @@ import { decompose } from '../physics/decompose';
 import type { Collider } from '../physics/Collider';
 import type { PhysicsContact } from '../physics/PhysicsWorld';
 import { Log } from '../Log';
+import type { Vec2Like } from '../math/Vec2';
 
 let engine: Engine;
 
@@ -195,14 +196,8 @@ function stack(paired: boolean): RigidBody[] {
   b.apply();
   const concave = body(40, 20, 'dynamic', 'layer_1');
   concave.node.angle = -20;
-  const l = concave.node.addComponent(PolygonCollider);
-  // A star of 7 points: several convex pieces.
-  l.points = Array.from({ length: 14 }, (_, i) => {
-    const r = i % 2 === 0 ? 95 : 40;
-    const a = (i * Math.PI) / 7;
-    return { x: r * Math.cos(a), y: r * Math.sin(a) };
-  });
-  l.apply();
+  // Given its outline before it wakes: the body takes the mass of its pieces once.
+  concave.node.addComponent(PolygonCollider, (l) => (l.points = star(7, 95, 40)));
   const ring = concave.node.addComponent(CircleCollider);
   ring.radius = 35;
   ring.offset.set(60, 40);
@@ -220,10 +215,34 @@ function stack(paired: boolean): RigidBody[] {
   return bodies;
 }
 
+/** A star of `points` points: several convex pieces. */
+function star(points: number, outer: number, inner: number): { x: number; y: number }[] {
+  return Array.from({ length: points * 2 }, (_, i) => {
+    const r = i % 2 === 0 ? outer : inner;
+    const a = (i * Math.PI) / points;
+    return { x: r * Math.cos(a), y: r * Math.sin(a) };
+  });
+}
+
 /** Where each body is now, to the last bit. */
 const poses = (bodies: RigidBody[]) => bodies.map((b) => [b.body!.getPosition().x, b.body!.getPosition().y, b.body!.getAngle()]);
 
 const GRID = Array.from({ length: 21 * 21 }, (_, i) => ({ x: -150 + (i % 21) * 15, y: -150 + Math.floor(i / 21) * 15 }));
+
+/**
+ * The grid, and fine steps across outlines where a probe starts to touch
+ * (its radius plus the shapes' skin past the edge): out from the middle of
+ * the box's long edge, out from its corner (where an edge's line is nearer
+ * than the box), and out from the ring's rim, in a twentieth of a unit.
+ */
+function probePoints(bodies: RigidBody[]): Vec2Like[] {
+  const steps = Array.from({ length: STRIP }, (_, i) => -1 + i * 0.05);
+  const acrossEdge = steps.map((d) => bodies[0].node.toWorld({ x: 10, y: 20 + d }));
+  const offCorner = steps.map((d) => bodies[0].node.toWorld({ x: 120 + d * Math.SQRT1_2, y: 20 + d * Math.SQRT1_2 }));
+  const acrossRim = steps.map((d) => bodies[1].node.toWorld({ x: 60 + 35 + d, y: 40 }));
+  return [...GRID, ...acrossEdge, ...offCorner, ...acrossRim];
+}
+const STRIP = 61;
 
 describe('colliders of groups that meet nothing', () => {
   afterEach(() => engine.dispose());
@@ -236,18 +255,26 @@ describe('colliders of groups that meet nothing', () => {
       bodies[1].applyLinearImpulse({ x: 400, y: 900 }, bodies[1].node.toWorld({ x: 80, y: 0 }));
       engine.advance(0.5);
       const swinging = poses(bodies);
+      // A piece added to a swinging plate shifts its centre and so its velocity, piece by piece, as fixtures would.
+      bodies[1].node.addComponent(PolygonCollider, (l) => {
+        l.points = star(5, 50, 20);
+        l.offset.set(13, 7);
+      });
+      engine.advance(0.5);
+      const grown = poses(bodies);
       // A plate that loses its colliders mid-swing (a falling plate) changes its mass as the world would.
       for (const c of bodies[1].node.getComponents(CircleCollider)) c.enabled = false;
       engine.advance(0.5);
       for (const c of bodies[1].node.getComponents(PolygonCollider)) c.enabled = false;
       engine.advance(0.5);
-      return { proxies, swinging, end: poses(bodies) };
+      return { proxies, swinging, grown, end: poses(bodies) };
     };
     const paired = run(true);
     const kept = run(false);
     expect(paired.proxies).toBeGreaterThan(0);
     expect(kept.proxies).toBe(0);
     expect(kept.swinging).toEqual(paired.swinging);
+    expect(kept.grown).toEqual(paired.grown);
     expect(kept.end).toEqual(paired.end);
     // The swing really moved them: the comparison is not of bodies at rest.
     expect(kept.swinging[1]).not.toEqual(poses(stack(false))[1]);
@@ -257,7 +284,7 @@ describe('colliders of groups that meet nothing', () => {
     const sensed = (): string[] => {
       const bodies = stack(true);
       engine.advance(1);
-      const probes = GRID.map(({ x, y }) => {
+      const probes = probePoints(bodies).map(({ x, y }) => {
         const probe = body(x, y, 'kinematic', 'probe');
         const rec = probe.node.addComponent(Recorder);
         const c = probe.node.addComponent(CircleCollider);
@@ -276,7 +303,7 @@ describe('colliders of groups that meet nothing', () => {
       let answers: string[] = [];
       const layers = ['layer_0', 'layer_1'];
       engine.physics.askAtNextStep(
-        () => GRID.map((p) => engine.physics.overlapCircle(p, 0.5, layers).map((c) => c.node)),
+        () => probePoints(bodies).map((p) => engine.physics.overlapCircle(p, 0.5, layers).map((c) => c.node)),
         (found) => (answers = found.map((nodes) => bodies.map((b, i) => (nodes.includes(b.node) ? i : '')).join(''))),
       );
       engine.tick(1 / 60);
@@ -288,6 +315,9 @@ describe('colliders of groups that meet nothing', () => {
     expect(got).toEqual(expected);
     // The grid meets nothing, each plate alone, and overlaps of two.
     expect([...new Set(got)]).toEqual(expect.arrayContaining(['', '0', '1', '2', '01', '12']));
+    // Each fine strip crosses from touching to not.
+    const strip = (k: number) => new Set(got.slice(GRID.length + k * STRIP, GRID.length + (k + 1) * STRIP));
+    expect([strip(0), strip(1), strip(2)]).toEqual([new Set(['0', '']), new Set(['0', '']), new Set(['1', ''])]);
   });
 
   it('join the pairing when the matrix lets their group meet another', () => {

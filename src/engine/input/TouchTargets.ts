@@ -29,10 +29,16 @@ export class TouchTargets {
   /** The node a touch at a world point goes to, if any. */
   at(p: Vec2Like): Node | null {
     for (let i = 0; i < this.nodes.length; i++) {
-      if (this.clips[i].every((c) => c.hitTest(p)) && this.nodes[i].hitTest(p)) return this.nodes[i];
+      if (inside(this.clips[i], p) && this.nodes[i].hitTest(p)) return this.nodes[i];
     }
     return null;
   }
+}
+
+/** True when the point lies within every clipping node. */
+function inside(clips: readonly Node[], p: Vec2Like): boolean {
+  for (let i = 0; i < clips.length; i++) if (!clips[i].hitTest(p)) return false;
+  return true;
 }
 
 /**

@@ -73,7 +73,12 @@ export class Affine {
 
   /** Rotation of the transformed x axis, in degrees counter-clockwise. */
   get angle(): number {
-    return (Math.atan2(this.b, this.a) * 180) / Math.PI;
+    return Affine.angleOf(this.a, this.b);
+  }
+
+  /** The angle of a matrix with these first-column terms, in degrees counter-clockwise. */
+  static angleOf(a: number, b: number): number {
+    return (Math.atan2(b, a) * 180) / Math.PI;
   }
 
   get scaleX(): number {

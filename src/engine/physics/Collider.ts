@@ -1,4 +1,4 @@
-import { testOverlap, type AABBValue, type Fixture, type Shape, type TransformValue } from 'planck';
+import { CircleShape, PolygonShape, testOverlap, type AABBValue, type Fixture, type Shape, type TransformValue } from 'planck';
 import { Component } from '../Component';
 import { Engine } from '../Engine';
 import { Vec2, type Vec2Like } from '../math/Vec2';
@@ -104,7 +104,9 @@ export abstract class Collider extends Component {
     if (!near(b, x, y, r)) return false;
     for (let i = 0; i < this.keptShapes.length; i++) {
       const shape = this.keptShapes[i];
-      if (near(this.shapeBounds[i], x, y, r) && testOverlap(shape, 0, circle, 0, xf, at)) return true;
+      if (!near(this.shapeBounds[i], x, y, r)) continue;
+      const clear = plainlyOverlaps(shape, x, y, circle.getRadius());
+      if (clear ?? testOverlap(shape, 0, circle, 0, xf, at)) return true;
     }
     return false;
   }
@@ -157,6 +159,33 @@ export abstract class Collider extends Component {
   protected toMetres(p: Vec2Like): { x: number; y: number } {
     return { x: (p.x + this.offset.x) / UNITS_PER_METRE, y: (p.y + this.offset.y) / UNITS_PER_METRE };
   }
+}
+
+/**
+ * Whether a circle (centre in the shape's frame) overlaps a polygon or circle
+ * shape, when that is plain from the distances to its edges or centre: true
+ * well inside, false well outside, null near the outline, where the exact test
+ * decides. Well means by more than `BOUNDS_SLACK`, far above rounding.
+ */
+function plainlyOverlaps(shape: Shape, x: number, y: number, r: number): boolean | null {
+  const reach = r + shape.getRadius();
+  if (shape instanceof PolygonShape) {
+    // Outside the polygon the distance is at least the largest distance past an edge's line.
+    let past = -Infinity;
+    for (let i = 0; i < shape.m_count; i++) {
+      const v = shape.m_vertices[i];
+      const n = shape.m_normals[i];
+      past = Math.max(past, n.x * (x - v.x) + n.y * (y - v.y));
+    }
+    if (past > reach + BOUNDS_SLACK) return false;
+    return past < -BOUNDS_SLACK ? true : null;
+  }
+  if (shape instanceof CircleShape) {
+    const d = Math.hypot(x - shape.m_p.x, y - shape.m_p.y);
+    if (d > reach + BOUNDS_SLACK) return false;
+    return d < reach - BOUNDS_SLACK ? true : null;
+  }
+  return null;
 }
 
 /** True when a point lies within `r` of the bounds. */

@@ -2,7 +2,7 @@ import { Circle, testOverlap, Transform, World, type Contact, type Fixture } fro
 import type { RigidBody } from './RigidBody';
 import type { Collider } from './Collider';
 import { Vec2, type Vec2Like } from '../math/Vec2';
-import { guard } from '../Log';
+import { Log } from '../Log';
 
 /** Board units per metre: the world simulates in metres, the game speaks in units (design pixels). */
 export const UNITS_PER_METRE = 32;
@@ -44,16 +44,25 @@ export class PhysicsWorld {
   stepCount = 0;
 
   private bodies = new Set<RigidBody>();
+  /** The bodies in the order they came, as the frame walks them twice: made again after a body comes or goes. */
+  private bodyList: RigidBody[] | null = null;
   private groups = new Map<string, number>([['default', 0]]);
   private masks = new Map<string, number>();
   /** The category bits of group lists that queries name, until the matrix changes. */
   private queryBits = new WeakMap<readonly string[], number>();
+  /** The category bits of the groups the world pairs (the only ones its fixtures carry), until the matrix changes. */
+  private pairedBits: number | null = null;
   private begun: [Fixture, Fixture][] = [];
   /** Colliders kept off the pairing (their group meets nothing), in the order they came: the shape queries look at them. */
   private kept = new Set<Collider>();
   /** Questions for the start of the next step, and their answers waiting for the end of the frame's steps. */
   private asks: { ask: () => unknown; answer: (result: any) => void }[] = [];
-  private answers: (() => void)[] = [];
+  /** The asks of this frame's steps and what each found, handed over together after the steps. */
+  private answering: { ask: () => unknown; answer: (result: any) => void }[] = [];
+  private results: unknown[] = [];
+  /** The shape queries' last circle and their transform, kept: the probes ask with one radius, many times a frame. */
+  private probeCircleKept: Circle | null = null;
+  private readonly probeAt = new Transform({ x: 0, y: 0 }, 0);
   /** Frame time not yet stepped (or, below zero, stepped ahead), carried to the next frame. */
   private carried = 0;
 
@@ -83,6 +92,7 @@ export class PhysicsWorld {
     if (names.size > MAX_GROUPS) throw new Error(`at most ${MAX_GROUPS} collision groups, got ${names.size}`);
     this.groups = new Map([...names].map((n, i) => [n, i]));
     this.queryBits = new WeakMap();
+    this.pairedBits = null;
     this.masks = new Map([...names].map((n) => [n, 0]));
     for (const [a, list] of Object.entries(collides)) {
       for (const b of list) {
@@ -117,11 +127,13 @@ export class PhysicsWorld {
   /** @internal */
   addBody(body: RigidBody): void {
     this.bodies.add(body);
+    this.bodyList = null;
   }
 
   /** @internal */
   removeBody(body: RigidBody): void {
     this.bodies.delete(body);
+    this.bodyList = null;
   }
 
   get bodyCount(): number {
@@ -135,7 +147,8 @@ export class PhysicsWorld {
     let steps = Math.floor(this.carried / this.fixedStep + STEP_SLACK);
     if (steps === 0) return;
     this.carried -= steps * this.fixedStep;
-    for (const b of this.bodies) b.syncFromNodeIfMoved();
+    const bodies = (this.bodyList ??= [...this.bodies]);
+    for (let i = 0; i < bodies.length; i++) bodies[i].syncFromNodeIfMoved();
     this.runAsks();
     try {
       while (steps-- > 0) {
@@ -145,7 +158,7 @@ export class PhysicsWorld {
     } finally {
       // A step that threw leaves the world locked; unlock it so the next frame can step and add bodies.
       (this.world as unknown as { m_locked: boolean }).m_locked = false;
-      for (const b of this.bodies) b.writeBack();
+      for (let i = 0; i < bodies.length; i++) bodies[i].writeBack();
       this.deliverContacts();
       this.deliverAnswers();
     }
@@ -162,12 +175,15 @@ export class PhysicsWorld {
     const k = 1 / UNITS_PER_METRE;
     const centre = { x: point.x * k, y: point.y * k };
     if (!Number.isFinite(centre.x) || !Number.isFinite(centre.y)) return [];
-    const circle = new Circle({ x: 0, y: 0 }, Math.max(radius, 0.01) * k);
-    const at = new Transform(centre, 0);
+    const circle = this.probeCircle(Math.max(radius, 0.01) * k);
+    const at = this.probeAt;
+    at.p.x = centre.x;
+    at.p.y = centre.y;
     const bits = groups ? this.bitsOf(groups) : ~0;
     const r = circle.getRadius();
     const found: Collider[] = [];
-    this.world.queryAABB({ lowerBound: { x: centre.x - r, y: centre.y - r }, upperBound: { x: centre.x + r, y: centre.y + r } }, (fixture: Fixture) => {
+    // Groups kept off the pairing have no fixture in the world: a query of those alone skips its tree.
+    if ((bits & this.pairingBits()) !== 0) this.world.queryAABB({ lowerBound: { x: centre.x - r, y: centre.y - r }, upperBound: { x: centre.x + r, y: centre.y + r } }, (fixture: Fixture) => {
       const collider = fixture.getUserData() as Collider | null;
       const wanted = (fixture.getFilterCategoryBits() & bits) !== 0;
       if (collider && wanted && !found.includes(collider) && testOverlap(fixture.getShape(), 0, circle, 0, fixture.getBody().getTransform(), at)) found.push(collider);
@@ -189,10 +205,12 @@ export class PhysicsWorld {
 
   dispose(): void {
     this.bodies.clear();
+    this.bodyList = null;
     this.begun = [];
     this.kept.clear();
     this.asks = [];
-    this.answers = [];
+    this.answering = [];
+    this.results = [];
     this.carried = 0;
     for (let b = this.world.getBodyList(); b; ) {
       const next = b.getNext();
@@ -203,10 +221,11 @@ export class PhysicsWorld {
 
   private deliverContacts(): void {
     const begun = this.begun;
+    if (begun.length === 0) return;
     this.begun = [];
-    for (const [fa, fb] of begun) {
-      const a = fa.getUserData() as Collider | null;
-      const b = fb.getUserData() as Collider | null;
+    for (let i = 0; i < begun.length; i++) {
+      const a = begun[i][0].getUserData() as Collider | null;
+      const b = begun[i][1].getUserData() as Collider | null;
       if (!a || !b) continue;
       const contact: PhysicsContact = { colliderA: a, colliderB: b };
       notify(a, b, contact);
@@ -216,19 +235,46 @@ export class PhysicsWorld {
 
   private runAsks(): void {
     const asks = this.asks;
+    if (asks.length === 0) return;
     this.asks = [];
-    for (const { ask, answer } of asks) {
-      guard('physics question', () => {
-        const result = ask();
-        this.answers.push(() => answer(result));
-      });
+    for (let i = 0; i < asks.length; i++) {
+      try {
+        const result = asks[i].ask();
+        this.answering.push(asks[i]);
+        this.results.push(result);
+      } catch (error) {
+        Log.error('physics question failed:', error);
+      }
     }
   }
 
   private deliverAnswers(): void {
-    const answers = this.answers;
-    this.answers = [];
-    for (const fn of answers) guard('physics answer', fn);
+    const answering = this.answering;
+    const results = this.results;
+    if (answering.length === 0) return;
+    this.answering = [];
+    this.results = [];
+    for (let i = 0; i < answering.length; i++) {
+      try {
+        answering[i].answer(results[i]);
+      } catch (error) {
+        Log.error('physics answer failed:', error);
+      }
+    }
+  }
+
+  private probeCircle(radius: number): Circle {
+    if (this.probeCircleKept?.getRadius() !== radius) this.probeCircleKept = new Circle({ x: 0, y: 0 }, radius);
+    return this.probeCircleKept;
+  }
+
+  private pairingBits(): number {
+    if (this.pairedBits === null) {
+      let bits = 0;
+      for (const name of this.groups.keys()) if (!this.pairsNothing(name)) bits |= this.bit(name);
+      this.pairedBits = bits;
+    }
+    return this.pairedBits;
   }
 
   /** The category bits of the named groups (an unknown name adds none). */
@@ -248,9 +294,14 @@ export class PhysicsWorld {
 
 function notify(self: Collider, other: Collider, contact: PhysicsContact): void {
   if (!self.isValid || !other.isValid) return;
-  for (const c of self.node.components as any[]) {
-    if (typeof c.onBeginContact === 'function' && c.enabledInHierarchy) {
-      guard(`${c.constructor.name}.onBeginContact`, () => c.onBeginContact(contact, self, other));
+  const components = self.node.components as any[];
+  for (let i = 0; i < components.length; i++) {
+    const c = components[i];
+    if (typeof c.onBeginContact !== 'function' || !c.enabledInHierarchy) continue;
+    try {
+      c.onBeginContact(contact, self, other);
+    } catch (error) {
+      Log.error(`${c.constructor.name}.onBeginContact failed:`, error);
     }
   }
 }

@@ -2,6 +2,7 @@ import type { Body, Shape } from 'planck';
 import { Component } from '../Component';
 import { Engine } from '../Engine';
 import { Vec2, type Vec2Like } from '../math/Vec2';
+import { Affine } from '../math/Affine';
 import { Collider } from './Collider';
 import { UNITS_PER_METRE } from './PhysicsWorld';
 
@@ -29,7 +30,9 @@ export class RigidBody extends Component {
   body: Body | null = null;
   private seenX = NaN;
   private seenY = NaN;
-  private seenAngle = NaN;
+  /** The world matrix's rotation terms when last seen: its angle is read from them only once they change. */
+  private seenA = NaN;
+  private seenB = NaN;
   /** Shapes of colliders kept off the world's pairing, which give the body mass: newest first, as the world lists fixtures. */
   private massShapes: { owner: Collider; shape: Shape; density: number }[] = [];
 
@@ -164,10 +167,12 @@ export class RigidBody extends Component {
     for (const c of this.node.getComponents(Collider)) if (c.attachedBody === this) c.refilter();
   }
 
-  /** @internal a kept collider's shape joins the mass, as a new fixture of it would */
+  /** @internal a kept collider's shape joins the mass, as a new fixture of it would; the collider calls `updateMass` after its last */
   addMassShape(owner: Collider, shape: Shape, density: number): void {
     this.massShapes.unshift({ owner, shape, density });
-    if (density > 0) this.updateMass();
+    // On a turning body each new centre of mass shifts the velocity, as each new fixture would: follow
+    // it shape by shape. At rest only the last sum counts, and a plate of many pieces is summed once.
+    if (density > 0 && (this.body?.getAngularVelocity() ?? 0) !== 0) this.updateMass();
   }
 
   /** @internal a kept collider's shapes leave the mass one by one, in the order they came, as its fixtures would */
@@ -214,7 +219,8 @@ export class RigidBody extends Component {
   syncFromNodeIfMoved(): void {
     if (!this.body || !this.body.isActive()) return;
     const m = this.node.worldMatrix;
-    if (m.tx !== this.seenX || m.ty !== this.seenY || m.angle !== this.seenAngle) this.syncFromNode();
+    if (m.tx !== this.seenX || m.ty !== this.seenY) return this.syncFromNode();
+    if ((m.a !== this.seenA || m.b !== this.seenB) && m.angle !== Affine.angleOf(this.seenA, this.seenB)) this.syncFromNode();
   }
 
   /** @internal after a step, the node takes the body's place */
@@ -237,7 +243,8 @@ export class RigidBody extends Component {
     const m = this.node.worldMatrix;
     this.seenX = m.tx;
     this.seenY = m.ty;
-    this.seenAngle = m.angle;
+    this.seenA = m.a;
+    this.seenB = m.b;
   }
 
   private createBody(): void {
