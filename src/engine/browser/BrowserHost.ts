@@ -24,6 +24,12 @@ export interface BrowserHostOptions {
    * software GPU, takes a good part of a second).
    */
   boot?: (engine: Engine) => void;
+  /**
+   * True while the game's boot is loading (its loading panel up): answers
+   * that come in a frame are then handed over within that frame, in frames
+   * of no length, rather than one step of the boot per drawn frame.
+   */
+  loading?: () => boolean;
   /** A fixed seed (tests); by default every run is different. */
   seed?: number;
   background?: number;
@@ -47,6 +53,13 @@ const MAX_RATIO = 2.4;
 const MAX_FRAME = 1 / 15;
 /** At most this many frames run before the renderer starts (the asset list's answers take two). */
 const EARLY_FRAMES = 4;
+/**
+ * At most this many frames of no length follow a drawn frame while the boot
+ * loads. Each step of the boot (a bundle, its prefab, the next table) is
+ * answered on the frame after it is asked for; with a software GPU a drawn
+ * frame costs tens of milliseconds, and the steps come one after another.
+ */
+const CATCH_UP_FRAMES = 8;
 
 /**
  * Runs the engine in a browser page: a canvas in `parent`, the display's
@@ -58,6 +71,7 @@ export class BrowserHost {
   readonly renderer: PixiRenderer;
   private last = 0;
   private running = false;
+  private loading: () => boolean = () => false;
 
   private constructor(
     readonly engine: Engine,
@@ -90,6 +104,7 @@ export class BrowserHost {
     const parent = typeof options.parent === 'string' ? document.getElementById(options.parent) : options.parent;
     if (!parent) throw new Error(`no element "${String(options.parent)}" for the game`);
     const host = new BrowserHost(engine, parent);
+    if (options.loading) host.loading = options.loading;
     host.fit();
     parent.appendChild(host.canvas);
     engine.renders = true;
@@ -154,6 +169,7 @@ export class BrowserHost {
     requestAnimationFrame((t) => this.frame(t));
     try {
       this.engine.tick(dt);
+      if (this.loading()) this.engine.catchUp(CATCH_UP_FRAMES);
       this.renderer.render();
     } catch (error) {
       Log.error('frame failed:', error);

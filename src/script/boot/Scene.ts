@@ -42,6 +42,11 @@ export class Scene extends Component {
   /** A level the boot was asked to start (the level preview, tests, benchmarks): it becomes the player's level. */
   startLevel: number | null = null;
 
+  /** True until the board and home layers are placed (the loading panel is up until then). */
+  static loading(): boolean {
+    return !Scene.Instance || Scene.Instance.layerRoot.childrenCount === 0;
+  }
+
   onLoad(): void {
     Scene.Instance = this;
     AudioManage.SetButtonSound();
