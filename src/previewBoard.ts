@@ -18,7 +18,7 @@ async function main(): Promise<void> {
   const seed = Number(params.get('seed')) || 1;
   const level = Number(params.get('level')) || 1;
   const boot = (engine: Engine) => bootGame(engine, { level });
-  const host = await BrowserHost.start({ parent: 'game', bundles: bundleModules, prefetch: FIRST_BUNDLES, seed, storage: new MemoryStore(), boot, loading: Scene.loading });
+  const host = await BrowserHost.start({ parent: 'game', bundles: bundleModules, prefetch: FIRST_BUNDLES, seed, storage: new MemoryStore(), boot, loading: Scene.loading, prepareAhead: Scene.beforePlay });
   exposeForTests(host);
 }
 

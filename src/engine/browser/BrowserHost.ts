@@ -30,6 +30,14 @@ export interface BrowserHostOptions {
    * of no length, rather than one step of the boot per drawn frame.
    */
   loading?: () => boolean;
+  /**
+   * True while pictures should go to the GPU as they arrive, ahead of their
+   * first use (by default always). After it, a picture goes up on the frame
+   * that first draws it: an upload in play waits for the GPU to work off a
+   * frame (with a software GPU, 60 to 200 ms), while what the board shows
+   * is on the GPU by the time the level starts.
+   */
+  prepareAhead?: () => boolean;
   /** A fixed seed (tests); by default every run is different. */
   seed?: number;
   background?: number;
@@ -108,7 +116,9 @@ export class BrowserHost {
     host.fit();
     parent.appendChild(host.canvas);
     engine.renders = true;
-    engine.assets.onPicture((texture) => host.renderer.prepare(texture));
+    const ahead = options.prepareAhead ?? (() => true);
+    engine.assets.onPicture((texture) => ahead() && host.renderer.prepare(texture));
+    host.renderer.prepareWhile(ahead);
     if (options.boot) await host.bootBeforeRenderer(options.boot);
     // The sound device opens while the boot's first loads are on their way, not on a frame of play.
     audio.prepare();

@@ -29,6 +29,7 @@ export class PixiRenderer {
   private counter: DrawCallCounter | null = null;
   /** Pictures in, not yet on the GPU. */
   private arrived: TextureSource[] = [];
+  private ahead: () => boolean = () => true;
 
   constructor(
     private readonly scene: Node,
@@ -56,6 +57,11 @@ export class PixiRenderer {
     for (const step of warmUpSteps(this.renderer, baker, this.textures)) this.warmUp(step);
     this.counter = DrawCallCounter.attach(this.renderer);
     this.resize();
+  }
+
+  /** Pictures still waiting when this turns false go to the GPU when first drawn, and no longer ahead. */
+  prepareWhile(ahead: () => boolean): void {
+    this.ahead = ahead;
   }
 
   /** A picture has arrived: it goes to the GPU on one of the next frames. */
@@ -99,6 +105,7 @@ export class PixiRenderer {
 
   /** One arrived picture to the GPU (a big page takes a good part of a frame, so never two at once). */
   private upload(): void {
+    if (this.arrived.length > 0 && !this.ahead()) this.arrived.length = 0;
     const texture = this.arrived.shift();
     const source = texture && this.textures.source(texture);
     if (source) this.renderer.texture.initSource(source);
