@@ -3,6 +3,7 @@ import { MemoryStore } from './engine/storage/MemoryStore';
 import type { Engine } from './engine/Engine';
 import { bundleModules } from './bundleModules';
 import { bootGame } from './script/boot/bootScene';
+import { Scene } from './script/boot/Scene';
 import { FIRST_BUNDLES } from './script/names/BundleName';
 import { exposeForTests } from './exposeForTests';
 
@@ -17,7 +18,7 @@ async function main(): Promise<void> {
   const seed = Number(params.get('seed')) || 1;
   const level = Number(params.get('level')) || 1;
   const boot = (engine: Engine) => bootGame(engine, { level });
-  const host = await BrowserHost.start({ parent: 'game', bundles: bundleModules, prefetch: FIRST_BUNDLES, seed, storage: new MemoryStore(), boot });
+  const host = await BrowserHost.start({ parent: 'game', bundles: bundleModules, prefetch: FIRST_BUNDLES, seed, storage: new MemoryStore(), boot, loading: Scene.loading, prepareAhead: Scene.beforePlay });
   exposeForTests(host);
 }
 

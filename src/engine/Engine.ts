@@ -185,6 +185,21 @@ export class Engine implements EngineServices {
     for (let i = 0; i < frames; i++) this.tick(FRAME_TIME);
   }
 
+  /**
+   * Runs frames of no length while answers wait for the next frame, at most
+   * `max`: a chain of loads that answer at once (a bundle, then its prefab,
+   * then the next) moves on at once instead of one step a drawn frame. No
+   * game time passes. Answers how many ran.
+   */
+  catchUp(max: number): number {
+    let frames = 0;
+    while (frames < max && this.hasDeliveries) {
+      this.tick(0);
+      frames++;
+    }
+    return frames;
+  }
+
   /** True when answers wait for the next frame. */
   get hasDeliveries(): boolean {
     return this.deliveries.length > 0;

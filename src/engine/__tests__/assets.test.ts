@@ -3,7 +3,7 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { PNG } from 'pngjs';
-import { Engine } from '../Engine';
+import { Engine, FRAME_TIME } from '../Engine';
 import { Node } from '../Node';
 import { FileAssetSource } from '../node/FileAssetSource';
 import { JsonAsset } from '../assets/JsonAsset';
@@ -82,6 +82,30 @@ describe('bundles and assets', () => {
     const r = load<Bundle>((done) => engine.assets.loadBundle('demo', done));
     expect(r.value?.name).toBe('demo');
     expect(r.frame).toBeGreaterThan(before);
+  });
+
+  it('moves a chain of loads that answer at once along in frames of no length, as many as it is allowed', () => {
+    const b = bundle();
+    const steps: string[] = [];
+    // Bundle, then its prefab, then the prefab again from the cache: each asked for in the answer before.
+    const chain = () =>
+      engine.assets.loadBundle('demo', () => {
+        steps.push('bundle');
+        b.load('prefab/box', Prefab, () => {
+          steps.push('prefab');
+          b.load('prefab/box', Prefab, () => steps.push('cached'));
+        });
+      });
+    chain();
+    const time = engine.time;
+    engine.tick(FRAME_TIME);
+    expect([engine.catchUp(8), steps]).toEqual([2, ['bundle', 'prefab', 'cached']]);
+    expect(engine.time).toBe(time + FRAME_TIME);
+    expect(engine.catchUp(8)).toBe(0);
+    steps.length = 0;
+    chain();
+    engine.tick(FRAME_TIME);
+    expect([engine.catchUp(1), steps]).toEqual([1, ['bundle', 'prefab']]);
   });
 
   it('loads a JSON, a sprite frame, a prefab and an audio clip by path', () => {

@@ -93,6 +93,21 @@ describe('the scene mirror', () => {
     expect(shows(leaves[4][2])).toBe(true);
   });
 
+  it('leaves out a group faded to nothing, and shows it, with what changed meanwhile, when it fades back', () => {
+    const leaves = grid();
+    const group = leaves[2][0].parent!;
+    mirror.copy();
+    group.opacity = 0;
+    mirror.copy();
+    expect(containerOf(group).visible).toBe(false);
+    leaves[2][5].setPosition(70, 80);
+    mirror.copy();
+    group.opacity = 1;
+    mirror.copy();
+    expect([containerOf(group).visible, containerOf(group).alpha]).toEqual([true, 1 / 255]);
+    expect([containerOf(leaves[2][5]).x, containerOf(leaves[2][5]).y]).toEqual([70, -80]);
+  });
+
   it('drops the containers of removed and destroyed children', () => {
     const leaves = grid();
     mirror.copy();

@@ -24,6 +24,20 @@ export interface BrowserHostOptions {
    * software GPU, takes a good part of a second).
    */
   boot?: (engine: Engine) => void;
+  /**
+   * True while the game's boot is loading (its loading panel up): answers
+   * that come in a frame are then handed over within that frame, in frames
+   * of no length, rather than one step of the boot per drawn frame.
+   */
+  loading?: () => boolean;
+  /**
+   * True while pictures should go to the GPU as they arrive, ahead of their
+   * first use (by default always). After it, a picture goes up on the frame
+   * that first draws it: an upload in play waits for the GPU to work off a
+   * frame (with a software GPU, 60 to 200 ms), while what the board shows
+   * is on the GPU by the time the level starts.
+   */
+  prepareAhead?: () => boolean;
   /** A fixed seed (tests); by default every run is different. */
   seed?: number;
   background?: number;
@@ -47,6 +61,13 @@ const MAX_RATIO = 2.4;
 const MAX_FRAME = 1 / 15;
 /** At most this many frames run before the renderer starts (the asset list's answers take two). */
 const EARLY_FRAMES = 4;
+/**
+ * At most this many frames of no length follow a drawn frame while the boot
+ * loads. Each step of the boot (a bundle, its prefab, the next table) is
+ * answered on the frame after it is asked for; with a software GPU a drawn
+ * frame costs tens of milliseconds, and the steps come one after another.
+ */
+const CATCH_UP_FRAMES = 8;
 
 /**
  * Runs the engine in a browser page: a canvas in `parent`, the display's
@@ -58,6 +79,7 @@ export class BrowserHost {
   readonly renderer: PixiRenderer;
   private last = 0;
   private running = false;
+  private loading: () => boolean = () => false;
 
   private constructor(
     readonly engine: Engine,
@@ -90,10 +112,13 @@ export class BrowserHost {
     const parent = typeof options.parent === 'string' ? document.getElementById(options.parent) : options.parent;
     if (!parent) throw new Error(`no element "${String(options.parent)}" for the game`);
     const host = new BrowserHost(engine, parent);
+    if (options.loading) host.loading = options.loading;
     host.fit();
     parent.appendChild(host.canvas);
     engine.renders = true;
-    engine.assets.onPicture((texture) => host.renderer.prepare(texture));
+    const ahead = options.prepareAhead ?? (() => true);
+    engine.assets.onPicture((texture) => ahead() && host.renderer.prepare(texture));
+    host.renderer.prepareWhile(ahead);
     if (options.boot) await host.bootBeforeRenderer(options.boot);
     // The sound device opens while the boot's first loads are on their way, not on a frame of play.
     audio.prepare();
@@ -154,6 +179,7 @@ export class BrowserHost {
     requestAnimationFrame((t) => this.frame(t));
     try {
       this.engine.tick(dt);
+      if (this.loading()) this.engine.catchUp(CATCH_UP_FRAMES);
       this.renderer.render();
     } catch (error) {
       Log.error('frame failed:', error);

@@ -42,6 +42,19 @@ export class FetchAssetSource implements AssetSource {
   }
 
   loadImage(url: string, done: Done<unknown>): void {
+    if (typeof createImageBitmap !== 'function') return this.loadImageElement(url, done);
+    // A bitmap is decoded off the page's thread, and reaches the GPU as it is: an image element is
+    // decoded a second time, on the page's thread, by the upload to WebGL.
+    fetch(this.resolve(url))
+      .then((r) => (r.ok ? r.blob() : Promise.reject(new Error(`HTTP ${r.status}`))))
+      .then((blob) => createImageBitmap(blob))
+      .then(
+        (bitmap) => done(null, bitmap),
+        (error) => done(new Error(`cannot load picture ${url}: ${asError(error).message}`), null),
+      );
+  }
+
+  private loadImageElement(url: string, done: Done<unknown>): void {
     const image = new Image();
     image.crossOrigin = 'anonymous';
     image.decoding = 'async';

@@ -16,7 +16,7 @@ import { Log } from '../Log';
 /**
  * Draws the scene tree with PixiJS, through its mirror in Pixi containers.
  * Nothing is made ready on a first use in play: every shader program the
- * views use is compiled at the start, and every picture is sent to the GPU
+ * views use is compiled when the renderer starts, and every picture is sent to the GPU
  * when it arrives, one a frame, rather than on the frame that first shows it.
  */
 export class PixiRenderer {
@@ -29,9 +29,7 @@ export class PixiRenderer {
   private counter: DrawCallCounter | null = null;
   /** Pictures in, not yet on the GPU. */
   private arrived: TextureSource[] = [];
-  /** Shader programs still to compile, one a frame after the first. */
-  private warmUps: (() => void)[] = [];
-  private frames = 0;
+  private ahead: () => boolean = () => true;
 
   constructor(
     private readonly scene: Node,
@@ -54,9 +52,16 @@ export class PixiRenderer {
     this.root.addChild(this.stage);
     const baker = new CutoutBaker(this.renderer);
     this.mirror = new SceneMirror(this.scene, { textures: this.textures, baker, resolution });
-    this.warmUps = warmUpSteps(this.renderer, baker, this.textures);
+    // Compiled before anything is uploaded or drawn: a program's link then waits for nothing else the GPU
+    // has queued, and costs a few milliseconds instead of the hundreds it takes behind a frame's drawing.
+    for (const step of warmUpSteps(this.renderer, baker, this.textures)) this.warmUp(step);
     this.counter = DrawCallCounter.attach(this.renderer);
     this.resize();
+  }
+
+  /** Pictures still waiting when this turns false go to the GPU when first drawn, and no longer ahead. */
+  prepareWhile(ahead: () => boolean): void {
+    this.ahead = ahead;
   }
 
   /** A picture has arrived: it goes to the GPU on one of the next frames. */
@@ -83,8 +88,6 @@ export class PixiRenderer {
     this.counter?.begin();
     this.renderer.render(this.root);
     this.counter?.end();
-    // The first frame shows the loading panel; the programs compile on the frames after it.
-    if (this.frames++ > 0 && this.warmUps.length > 0) this.warmUp(this.warmUps.shift()!);
   }
 
   destroy(): void {
@@ -102,6 +105,7 @@ export class PixiRenderer {
 
   /** One arrived picture to the GPU (a big page takes a good part of a frame, so never two at once). */
   private upload(): void {
+    if (this.arrived.length > 0 && !this.ahead()) this.arrived.length = 0;
     const texture = this.arrived.shift();
     const source = texture && this.textures.source(texture);
     if (source) this.renderer.texture.initSource(source);

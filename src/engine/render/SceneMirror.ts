@@ -87,7 +87,9 @@ export class SceneMirror {
     }
     if (v.seenDisplay !== node.displayVersion) {
       c.alpha = node.opacity / 255;
-      c.visible = node.active;
+      // Pixi draws a transparent container in full: a layer kept at opacity 0 (the board under the
+      // home screen) would cost its whole fill every frame for nothing.
+      c.visible = node.active && node.opacity > 0;
       v.seenDisplay = node.displayVersion;
     }
     this.syncRenderable(node, v);

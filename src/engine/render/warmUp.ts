@@ -9,10 +9,11 @@ import { Node } from '../Node';
 /**
  * Steps that make the GPU compile each shader program the views draw with
  * beyond the sprite batch (which the first frame compiles): greyed
- * pictures, many-vertex shapes (baked holes), the flying screw's streak. Compiling one blocks
- * the thread for up to a few hundred milliseconds on a software GPU, so
- * it is done while the loading bar runs, one step a frame, and never on
- * the frame of a first use in play.
+ * pictures, many-vertex shapes (baked holes), the flying screw's streak. A
+ * program first linked on the frame of its first use in play holds that
+ * frame until the GPU has worked off everything queued before it (a
+ * software GPU: hundreds of milliseconds), so all are linked when the
+ * renderer starts, before any picture or frame is queued.
  */
 export function warmUpSteps(renderer: Renderer, baker: CutoutBaker, textures: TextureCache): (() => void)[] {
   return [

@@ -42,6 +42,19 @@ export class Scene extends Component {
   /** A level the boot was asked to start (the level preview, tests, benchmarks): it becomes the player's level. */
   startLevel: number | null = null;
 
+  /** Set when the first level of the run starts. */
+  private levelStarted = false;
+
+  /** True until the board and home layers are placed (the loading panel is up until then). */
+  static loading(): boolean {
+    return !Scene.Instance || Scene.Instance.layerRoot.childrenCount === 0;
+  }
+
+  /** True until the first level of the run starts. */
+  static beforePlay(): boolean {
+    return !Scene.Instance?.levelStarted;
+  }
+
   onLoad(): void {
     Scene.Instance = this;
     AudioManage.SetButtonSound();
@@ -50,6 +63,7 @@ export class Scene extends Component {
     bus.on(EventName.showTip, this.showTip, this);
     bus.on(EventName.gmID, this.openGM, this);
     bus.on(LOGIN_EVENT, this.hideLogin, this);
+    bus.on(EventName.gameStart, this.firstLevel, this);
     this.loadingNd.active = true;
     this.loadingProgress = 0.4;
     SDK.Instance.init();
@@ -86,6 +100,11 @@ export class Scene extends Component {
 
   onDestroy(): void {
     if (Scene.Instance === this) Scene.Instance = null;
+  }
+
+  private firstLevel(): void {
+    this.levelStarted = true;
+    EventManage.Instance.off(EventName.gameStart, this.firstLevel, this);
   }
 
   /** The login button: ask the host to log in again. */
