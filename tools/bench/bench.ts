@@ -21,6 +21,8 @@ interface Group {
   jitless?: boolean;
   /** Runs build tools and a browser, which want their helper threads. */
   browser?: boolean;
+  /** Timed on the game's thread with V8's helper threads running, as in a browser. */
+  threads?: boolean;
 }
 
 // Each group's code is imported when it runs: a process under --jitless loads no build tools.
@@ -28,10 +30,10 @@ const groups: Record<string, Group> = {
   engineFrame: { run: async () => (await import('./engineFrame')).engineFrameFigures() },
   boardFrame: { run: async (levels) => (await import('./boardFrame')).boardFrameFigures(levels) },
   boardFrameJitless: { run: async (levels) => (await import('./boardFrame')).boardFrameFigures(levels, true), jitless: true },
-  levelBuild: { run: async (levels) => (await import('./boardFrame')).levelBuildFigures(levels) },
+  levelBuild: { run: async (levels) => (await import('./boardFrame')).levelBuildFigures(levels), threads: true },
   levelBuildJitless: { run: async (levels) => (await import('./boardFrame')).levelBuildFigures(levels, true), jitless: true },
   canvasBuild: { run: async () => (await import('./canvasBuild')).canvasBuildFigures() },
-  botSpeed: { run: async () => (await import('./boardFrame')).botSpeedFigures() },
+  botSpeed: { run: async () => (await import('./boardFrame')).botSpeedFigures(), threads: true },
   browser: { run: async (levels) => (await import('./browserFigures')).browserFigures(levels), browser: true },
   list: { run: async (levels) => (await import('./listFigures')).listFigures(levels) },
   wechatPackage: { run: async () => (await import('./wechatPackage')).wechatPackageFigures(), browser: true },
@@ -74,12 +76,12 @@ function worstLevels(quiet: boolean): WorstLevels {
 
 /** One group's figures, measured in a fresh process. */
 function measureApart(name: string, group: Group, levels: WorstLevels): Figure[] {
-  const flags = group.browser ? [] : headlessFlags(group.jitless ?? false);
+  const flags = group.browser || group.threads ? [] : headlessFlags(group.jitless ?? false);
   return JSON.parse(lastLine(run(['--group', name, '--levels', JSON.stringify(levels)], flags))) as Figure[];
 }
 
 /**
- * Headless costs are timed in the process's CPU time; with no helper
+ * Most headless costs are timed in the process's CPU time; with no helper
  * threads (compilers, collectors) all of it is the game's own thread.
  */
 function headlessFlags(jitless: boolean): string[] {

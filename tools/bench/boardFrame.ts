@@ -3,7 +3,7 @@ import { HeadlessGame } from '../../src/sim/HeadlessGame';
 import { Bot } from '../../src/sim/Bot';
 import { figure, median, percentiles, type Figure } from './Figure';
 import { buildTime, playFrames } from './levelCosts';
-import { cpuTime } from './cpuTime';
+import { cpuTime, mainThreadTime } from './clocks';
 import type { WorstLevels } from './worstLevels';
 
 const FRAME_MS = FRAME_TIME * 1000;
@@ -23,12 +23,17 @@ export async function boardFrameFigures(levels: WorstLevels, jitless = false): P
   ];
 }
 
-/** Building the slowest level, from its start to its first box in its slot. */
+/**
+ * Building the slowest level, from its start to its first box in its slot.
+ * With the JIT it is the game thread's time with V8's compiler and collector
+ * threads beside it, as in a browser; under --jitless, the single thread's CPU.
+ */
 export async function levelBuildFigures(levels: WorstLevels, jitless = false): Promise<Figure[]> {
   Log.setSink(() => undefined);
   const times: number[] = [];
   const runs = jitless ? 6 : 12;
-  for (let i = 0; i < runs; i++) times.push(await buildTime(levels.build, i + 1));
+  const clock = jitless ? cpuTime : mainThreadTime;
+  for (let i = 0; i < runs; i++) times.push(await buildTime(levels.build, i + 1, clock));
   Log.setSink(null);
   // The first builds also warm the code up; the figure is the median of the later ones.
   const ms = median(times.slice(jitless ? 2 : 3));
@@ -36,7 +41,10 @@ export async function levelBuildFigures(levels: WorstLevels, jitless = false): P
   return [figure(`level build to its first box, slowest level, ${how}`, ms, 'ms', jitless ? 60 : 20, false, levels.build)];
 }
 
-/** How much faster than real time the bot plays: game seconds per second of CPU time of play (boots apart). */
+/**
+ * How much faster than real time the bot plays: game seconds per second of
+ * the game thread's time of play (boots apart), V8's helper threads beside it.
+ */
 export async function botSpeedFigures(): Promise<Figure[]> {
   Log.setSink(() => undefined);
   // One game untimed first: a long simulation runs on warm code, and so does this figure.
@@ -47,12 +55,12 @@ export async function botSpeedFigures(): Promise<Figure[]> {
   let playing = 0;
   let booting = 0;
   for (const level of [5, 25, 50, 75, 100]) {
-    const b0 = cpuTime();
+    const b0 = mainThreadTime();
     const game = await HeadlessGame.boot({ seed: 2, level });
-    const t0 = cpuTime();
+    const t0 = mainThreadTime();
     booting += t0 - b0;
     gameSeconds += new Bot(game, 2).playLevel(300).seconds;
-    playing += cpuTime() - t0;
+    playing += mainThreadTime() - t0;
     game.dispose();
   }
   Log.setSink(null);

@@ -2,7 +2,7 @@ import { FRAME_TIME, Log } from '../../src/engine';
 import { HeadlessGame } from '../../src/sim/HeadlessGame';
 import { Home } from '../../src/home/Home';
 import { figure, percentiles, type Figure } from './Figure';
-import { cpuTime } from './cpuTime';
+import { cpuTime } from './clocks';
 
 /**
  * Building the painting canvas (about 1,200 of its 2,500 grid cells), from

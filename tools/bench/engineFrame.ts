@@ -7,7 +7,7 @@ import { RigidBody } from '../../src/engine/physics/RigidBody';
 import { BoxCollider } from '../../src/engine/physics/BoxCollider';
 import { RevoluteJoint } from '../../src/engine/physics/RevoluteJoint';
 import { figure, percentiles, type Figure } from './Figure';
-import { cpuTime } from './cpuTime';
+import { cpuTime } from './clocks';
 
 const FRAME_MS = FRAME_TIME * 1000;
 

@@ -5,7 +5,7 @@ import { EventManage } from '../../src/script/common/EventManage';
 import { EventName } from '../../src/script/names/EventName';
 import { Configs } from '../../src/script/level/Configs';
 import { percentiles } from './Figure';
-import { cpuTime } from './cpuTime';
+import { cpuTime } from './clocks';
 
 /** Frames sampled per level: 15 s of play, about 40 taps, falls and boxes included. */
 export const PLAY_FRAMES = 900;
@@ -47,12 +47,12 @@ export async function playFrames(level: number, frames = PLAY_FRAMES, seed = 1):
  * first box is in its slot. The game before it plays the small first level,
  * so the figure is the build alone.
  */
-export async function buildTime(level: number, seed = 1): Promise<number> {
+export async function buildTime(level: number, seed = 1, clock = cpuTime): Promise<number> {
   const game = await HeadlessGame.boot({ seed, level: 1 });
-  const t0 = cpuTime();
+  const t0 = clock();
   EventManage.Instance.emit(EventName.gameStart, level);
   for (let f = 0; f < MAX_BUILD_FRAMES && game.board().boxes[0] === 0; f++) game.engine.tick(FRAME_TIME);
-  const ms = cpuTime() - t0;
+  const ms = clock() - t0;
   const dealt = game.board().boxes[0] !== 0;
   game.dispose();
   if (!dealt) throw new Error(`level ${level} dealt no box in ${MAX_BUILD_FRAMES} frames`);
