@@ -87,6 +87,7 @@ export class Engine implements EngineServices {
   /** The list the deliveries of the frame being run are taken from: the two swap each frame. */
   private arriving: (() => void)[] = [];
   private disposers: (() => void)[] = [];
+  private deliveryListener: (() => void) | null = null;
   private frameListeners: ((dt: number) => void)[] = [];
   private readonly wallClock: () => number;
 
@@ -208,6 +209,15 @@ export class Engine implements EngineServices {
   /** Hands a callback to the start of the next frame (load and network completions come this way). */
   deliver(fn: () => void): void {
     this.deliveries.push(fn);
+    this.deliveryListener?.();
+  }
+
+  /**
+   * Hears of every answer handed over for the next frame, at once: a host
+   * whose frames are slow to come may hand it over sooner (`catchUp`).
+   */
+  onDelivery(listener: (() => void) | null): void {
+    this.deliveryListener = listener;
   }
 
   /** A plain timeout in milliseconds on the game clock. */

@@ -8,6 +8,7 @@ import { fetchTransport } from '../http/fetchTransport';
 import { FetchAssetSource } from './FetchAssetSource';
 import { PixiRenderer } from '../render/PixiRenderer';
 import { WebViewLink } from './WebViewLink';
+import { CATCH_UP_FRAMES, LoadingHandOver } from './LoadingHandOver';
 import type { Vec2Like } from '../math/Vec2';
 import { whenGameTime } from '../whenGameTime';
 import { Log } from '../Log';
@@ -26,8 +27,8 @@ export interface BrowserHostOptions {
   boot?: (engine: Engine) => void;
   /**
    * True while the game's boot is loading (its loading panel up): answers
-   * that come in a frame are then handed over within that frame, in frames
-   * of no length, rather than one step of the boot per drawn frame.
+   * are then handed over as they come, in frames of no length, rather than
+   * one step of the boot per drawn frame.
    */
   loading?: () => boolean;
   /**
@@ -62,14 +63,6 @@ const MAX_FRAME = 1 / 15;
 /** At most this many frames run before the renderer starts (the asset list's answers take two). */
 const EARLY_FRAMES = 4;
 /**
- * At most this many frames of no length follow a drawn frame while the boot
- * loads. Each step of the boot (a bundle, its prefab, the next table) is
- * answered on the frame after it is asked for; with a software GPU a drawn
- * frame costs tens of milliseconds, and the steps come one after another.
- */
-const CATCH_UP_FRAMES = 8;
-
-/**
  * Runs the engine in a browser page: a canvas in `parent`, the display's
  * frames driving the game clock, pointer events as touches, and the browser
  * backends (localStorage, Howler, fetch).
@@ -80,6 +73,7 @@ export class BrowserHost {
   private last = 0;
   private running = false;
   private loading: () => boolean = () => false;
+  private handOver: LoadingHandOver | null = null;
 
   private constructor(
     readonly engine: Engine,
@@ -112,7 +106,10 @@ export class BrowserHost {
     const parent = typeof options.parent === 'string' ? document.getElementById(options.parent) : options.parent;
     if (!parent) throw new Error(`no element "${String(options.parent)}" for the game`);
     const host = new BrowserHost(engine, parent);
-    if (options.loading) host.loading = options.loading;
+    if (options.loading) {
+      host.loading = options.loading;
+      host.handOver = new LoadingHandOver(engine, options.loading);
+    }
     host.fit();
     parent.appendChild(host.canvas);
     engine.renders = true;
@@ -167,6 +164,7 @@ export class BrowserHost {
 
   stop(): void {
     this.running = false;
+    this.handOver?.stop();
     this.renderer.destroy();
     this.engine.dispose();
   }
