@@ -8,6 +8,8 @@ export interface Figure {
   ok: boolean;
   /** The level the figure was measured on, when it is a board figure. */
   level?: number;
+  /** What the same measure reads on this machine with none of the game in it: the floor under the figure. */
+  floor?: number;
 }
 
 export function figure(name: string, value: number, unit: string, budget: number, atLeast = false, level?: number): Figure {

@@ -35,10 +35,16 @@ export async function browserFigures(levels: WorstLevels): Promise<Figure[]> {
   const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
   try {
     const starts: number[] = [];
-    for (let i = 0; i < FRESH_STARTS; i++) starts.push(await firstPlayable(`${base}/?test`));
+    const blanks: number[] = [];
+    for (let i = 0; i < FRESH_STARTS; i++) {
+      starts.push(await firstPlayable(`${base}/?test`));
+      blanks.push(await blankPageFrame(`${base}/__blank`));
+    }
     const play = await playWorstLevel(`${base}/dev/board.html?level=${levels.frame}&seed=1`);
+    const start = figure('first playable level, 390 x 844, fresh profile (median of 5)', median(starts), 'ms', 1200);
+    start.floor = Math.round(median(blanks));
     return [
-      figure('first playable level, 390 x 844, fresh profile (median of 5)', median(starts), 'ms', 1200),
+      start,
       figure('draw calls per frame, max over a bot-played level, Chromium', play.peakDrawCalls, 'calls', 12, false, levels.frame),
       figure('Chromium frame CPU p95, worst level', play.p95, 'ms', 4, false, levels.frame),
       figure('Chromium longest frame after the first playable one, worst level', play.longest, 'ms', 50, false, levels.frame),
@@ -61,6 +67,31 @@ async function firstPlayable(url: string): Promise<number> {
     await browser.close();
   }
 }
+
+/**
+ * The browser's own start, with none of the game: a page of one WebGL2
+ * canvas of the game's size and density, in a new browser the same way; ms
+ * to its first frame drawn with the context. The first context of a fresh
+ * browser waits for the GPU process to start, which with a software GPU is
+ * the larger part of a second.
+ */
+async function blankPageFrame(url: string): Promise<number> {
+  const browser = await launch();
+  try {
+    const page = await browser.newPage(PHONE);
+    await page.route(url, (route) => route.fulfill({ contentType: 'text/html', body: BLANK_PAGE }));
+    await page.goto(url);
+    await page.waitForFunction(() => (window as any).__firstFrame > 0, null, { timeout: 60_000, polling: 'raf' });
+    return await page.evaluate(() => (window as any).__firstFrame as number);
+  } finally {
+    await browser.close();
+  }
+}
+
+const BLANK_PAGE = `<!doctype html><html><body style="margin:0"><canvas width="780" height="1688" style="width:390px;height:844px"></canvas><script>
+const gl = document.querySelector('canvas').getContext('webgl2', { antialias: true });
+requestAnimationFrame(() => { gl.clearColor(1, 0.96, 0.88, 1); gl.clear(gl.COLOR_BUFFER_BIT); requestAnimationFrame(() => (window.__firstFrame = performance.now())); });
+</script></body></html>`;
 
 /** The bot plays the level in a fresh browser; the frames from the first playable one on. */
 async function playWorstLevel(url: string): Promise<{ p95: number; longest: number; peakDrawCalls: number }> {

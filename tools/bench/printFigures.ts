@@ -10,7 +10,8 @@ export function printFigures(figures: Figure[], jsonOnly: boolean): void {
     const label = (f: Figure) => (f.level === undefined ? f.name : `${f.name} (level ${f.level})`);
     const width = Math.max(...figures.map((f) => label(f).length));
     for (const f of figures) {
-      console.error(`${f.ok ? 'ok  ' : 'OVER'}  ${label(f).padEnd(width)}  ${String(f.value).padStart(11)} ${f.unit} (budget ${f.budget})`);
+      const floor = f.floor === undefined ? '' : `, floor ${f.floor}`;
+      console.error(`${f.ok ? 'ok  ' : 'OVER'}  ${label(f).padEnd(width)}  ${String(f.value).padStart(11)} ${f.unit} (budget ${f.budget}${floor})`);
     }
   }
   console.log(JSON.stringify({ figures }));
