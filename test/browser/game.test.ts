@@ -26,9 +26,18 @@ describe.each(PHONES)('a new player on a $name phone, in Chromium', ({ name, wid
   afterAll(async () => browser?.close());
 
   it('loads, plays level 1, returns home and finds its progress after a reload', async () => {
+    // The level tables (which the layers wait for) are held back until the loading panel has been
+    // seen, as on a slow network: on loopback the boot is through before the test hooks have loaded.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await game.page.route('**/assets/resources/level.pack.json', async (route) => {
+      await held;
+      await route.continue();
+    });
     await game.page.goto(`${inject('baseUrl')}?test&seed=3`);
     await game.page.waitForFunction(() => (window as any).__game?.screen().loading, undefined, { timeout: 30_000 });
     await shot('1-loading');
+    release();
 
     // Level 1 starts by itself once the loading panel is gone.
     await game.waitForBoard();
