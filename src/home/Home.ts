@@ -226,12 +226,9 @@ export class Home extends Component {
    * does not show is fetched before it, and it does not wait for the sounds.
    */
   private afterFirstLevel(then: () => void): void {
-    const bus = EventManage.Instance;
-    const started = () => {
-      bus.off(EventName.gameStart, started, this);
-      Engine.current.assets.whenIdle(then);
-    };
-    bus.on(EventName.gameStart, started, this);
+    const whenShown = () => Engine.current.assets.whenIdle(then);
+    if (Scene.Instance) Scene.Instance.whenFirstLevel(whenShown);
+    else whenShown();
   }
 
   /** The popups and the sounds (the music starts with them), and the pictures to paint. */

@@ -55,6 +55,17 @@ export class Scene extends Component {
     return !Scene.Instance?.levelStarted;
   }
 
+  /** Calls back once, as the run's first level starts (at once when it has). */
+  whenFirstLevel(then: () => void): void {
+    if (this.levelStarted) return then();
+    const bus = EventManage.Instance;
+    const started = () => {
+      bus.off(EventName.gameStart, started, this);
+      then();
+    };
+    bus.on(EventName.gameStart, started, this);
+  }
+
   onLoad(): void {
     Scene.Instance = this;
     AudioManage.SetButtonSound();
