@@ -2,6 +2,7 @@ import { WechatHost } from './engine/wechat/WechatHost';
 import type { BundleModuleSource } from './engine';
 import { bundleModules } from './bundleModules';
 import { bootGame } from './script/boot/bootScene';
+import { Scene } from './script/boot/Scene';
 import { PlatformAdapters } from './script/platform/PlatformAdapters';
 import { Wxapi } from './script/platform/Wxapi';
 import { WECHAT_SUBPACKAGES } from './wechatPackages';
@@ -19,7 +20,7 @@ function withSubpackages(host: () => WechatHost): Record<string, BundleModuleSou
 /** The mini-game's entry: the WeChat host, its adapter, then the same boot as the browser's. */
 async function main(): Promise<void> {
   let host: WechatHost | null = null;
-  host = await WechatHost.start({ bundles: withSubpackages(() => host!) });
+  host = await WechatHost.start({ bundles: withSubpackages(() => host!), loading: Scene.loading });
   PlatformAdapters.register('wechat', () => Wxapi.Instance);
   bootGame(host.engine);
   if (host.testHooksWanted) (await import('./exposeForTests')).exposeForTests(host);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Engine } from '../Engine';
-import { LoadingHandOver } from '../browser/LoadingHandOver';
+import { LoadingHandOver } from '../LoadingHandOver';
 import { Log } from '../Log';
 
 describe('answers handed over while the boot loads', () => {

@@ -8,7 +8,7 @@ import { fetchTransport } from '../http/fetchTransport';
 import { FetchAssetSource } from './FetchAssetSource';
 import { PixiRenderer } from '../render/PixiRenderer';
 import { WebViewLink } from './WebViewLink';
-import { CATCH_UP_FRAMES, LoadingHandOver } from './LoadingHandOver';
+import { CATCH_UP_FRAMES, LoadingHandOver } from '../LoadingHandOver';
 import type { Vec2Like } from '../math/Vec2';
 import { whenGameTime } from '../whenGameTime';
 import { Log } from '../Log';

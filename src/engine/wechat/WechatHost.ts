@@ -7,6 +7,7 @@ import { PixiRenderer } from '../render/PixiRenderer';
 import type { Vec2Like } from '../math/Vec2';
 import { whenGameTime } from '../whenGameTime';
 import { Log } from '../Log';
+import { CATCH_UP_FRAMES, LoadingHandOver } from '../LoadingHandOver';
 import type { WechatRuntime, WxCanvas, WxTouchEvent } from './WechatRuntime';
 import { WechatStore } from './WechatStore';
 import { wechatTransport } from './wechatTransport';
@@ -17,6 +18,8 @@ import { wechatPixiAdapter } from './wechatPixiAdapter';
 export interface WechatHostOptions {
   bundles?: Record<string, BundleModuleSource>;
   background?: number;
+  /** True while the game's boot is loading: answers are then handed over as they come (as in the browser host). */
+  loading?: () => boolean;
 }
 
 /** A frame longer than this counts as this long (as in the browser host). */
@@ -34,6 +37,8 @@ export class WechatHost {
   readonly renderer: PixiRenderer;
   private last = 0;
   private running = false;
+  private loading: () => boolean = () => false;
+  private handOver: LoadingHandOver | null = null;
 
   private constructor(
     readonly engine: Engine,
@@ -70,6 +75,10 @@ export class WechatHost {
       wallClock: () => Date.now(),
     });
     const host = new WechatHost(engine, wx, scope, canvas);
+    if (options.loading) {
+      host.loading = options.loading;
+      host.handOver = new LoadingHandOver(engine, options.loading);
+    }
     host.fit();
     await host.renderer.init(canvas as unknown as HTMLCanvasElement, options.background ?? 0xfff4e0, { autoDensity: false });
     host.listen(audio);
@@ -125,6 +134,7 @@ export class WechatHost {
     this.last = time;
     try {
       this.engine.tick(dt);
+      if (this.loading()) this.engine.catchUp(CATCH_UP_FRAMES);
       this.renderer.render();
     } catch (error) {
       Log.error('frame failed:', error);

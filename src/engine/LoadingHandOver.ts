@@ -1,5 +1,5 @@
-import type { Engine } from '../Engine';
-import { Log } from '../Log';
+import type { Engine } from './Engine';
+import { Log } from './Log';
 
 /**
  * At most this many frames of no length run at a time while the boot loads.
