@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { Log } from '../src/engine';
+import { Log, Sprite } from '../src/engine';
 import { HeadlessGame } from '../src/sim/HeadlessGame';
 import { bundleModules } from '../src/bundleModules';
 import { Scene } from '../src/script/boot/Scene';
@@ -95,6 +95,27 @@ describe('boot', () => {
     expect(game.screen()).toMatchObject({ loading: true, home: false });
     expect(Screw.Instence).toBeNull();
     expect(game.buttons().filter((b) => b.reachable)).toEqual([]);
+  });
+
+  it.each([
+    ['with its pictures', [] as string[]],
+    ['when its backdrop is unreadable, after a short wait', ['resources/texture/boot/loading_bg.png']],
+  ])('shows the loading panel %s', async (_case, broken) => {
+    const dir = mkdtempSync(join(tmpdir(), 'loading-panel-'));
+    for (const bundle of ['resources', 'home', 'pop']) cpSync(`assets/${bundle}`, join(dir, bundle), { recursive: true });
+    for (const file of broken) writeFileSync(join(dir, file), 'not a picture');
+    Log.setSink(() => undefined);
+    try {
+      // Without the board's bundle the boot stays at the loading panel.
+      const { game: _board, ...modules } = bundleModules;
+      game = await HeadlessGame.boot({ seed: 2, assetsDir: dir, modules });
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+    const panel = Scene.Instance!.loadingNd;
+    const backdrop = panel.getChildByName('bg')!.getComponent(Sprite)!;
+    expect([panel.opacity, backdrop.spriteFrame?.loaded]).toEqual([255, broken.length === 0]);
+    expect(game.screen()).toMatchObject({ loading: true });
   });
 
   it('boots an unreadable store as a new player at level 1, keeping the unreadable text', async () => {

@@ -232,7 +232,7 @@ export class GameView {
     const home = Home.Instance;
     return {
       // The layers are placed above the loading panel: once they are in, it no longer shows.
-      loading: !!scene && scene.loadingNd.activeInHierarchy && scene.layerRoot.childrenCount === 0,
+      loading: !!scene && scene.loadingNd.activeInHierarchy && scene.loadingNd.opacity > 0 && scene.layerRoot.childrenCount === 0,
       progress: scene?.loadingProgress ?? 0,
       login: scene?.loginNode.activeInHierarchy ?? false,
       home: !!home && home.node.activeInHierarchy && home.node.opacity === 255 && home.blockNd.active,

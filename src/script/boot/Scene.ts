@@ -1,4 +1,4 @@
-import { Component, Engine, instantiate, Label, Log, Prefab, ProgressBar, type Node } from '../../engine';
+import { Component, Engine, instantiate, Label, Log, Prefab, ProgressBar, Sprite, type Node } from '../../engine';
 import { AudioManage } from '../managers/AudioManage';
 import { BundleManage } from '../managers/BundleManage';
 import { BundleName } from '../names/BundleName';
@@ -17,6 +17,12 @@ import { SDK, TDEvent } from '../platform/SDK';
 
 /** Below this the bar creeps fast, above it slowly, until the layers are placed. */
 const FAST_UNTIL = 0.9;
+/**
+ * The loading panel shows once its pictures are in, so that its words never
+ * stand alone on the bare background; it waits at most this long (game
+ * seconds), then shows with what has come, the health notice among it.
+ */
+const PANEL_WAIT = 0.3;
 
 /**
  * The root component of the one scene: it boots every service in order,
@@ -44,6 +50,8 @@ export class Scene extends Component {
 
   /** Set when the first level of the run starts. */
   private levelStarted = false;
+  /** How long the loading panel has waited for its pictures; null once it shows. */
+  private panelWaited: number | null = 0;
 
   /** True until the board and home layers are placed (the loading panel is up until then). */
   static loading(): boolean {
@@ -76,6 +84,7 @@ export class Scene extends Component {
     bus.on(LOGIN_EVENT, this.hideLogin, this);
     bus.on(EventName.gameStart, this.firstLevel, this);
     this.loadingNd.active = true;
+    this.loadingNd.opacity = 0;
     this.loadingProgress = 0.4;
     SDK.Instance.init();
     Engine.current.input.multiTouch = false;
@@ -103,6 +112,7 @@ export class Scene extends Component {
   }
 
   update(dt: number): void {
+    if (this.panelWaited !== null) this.panelWaited = this.panelShownYet(this.panelWaited + dt);
     if (this.loadingProgress >= 1) return;
     const rate = this.loadingProgress < FAST_UNTIL ? 0.1 : 0.01;
     this.loadingProgress = Math.min(1, this.loadingProgress + rate * dt);
@@ -179,6 +189,14 @@ export class Scene extends Component {
       if (SDK.Instance.newUser) SDK.Instance.TDTrack(TDEvent.newuser_finish_loading);
       SDK.Instance.JavaFun(1002);
     }, 2);
+  }
+
+  /** Shows the loading panel when its pictures are in or it has waited long enough; answers the wait so far, or null once shown. */
+  private panelShownYet(waited: number): number | null {
+    const pictures = this.loadingNd.getComponentsInChildren(Sprite);
+    if (waited < PANEL_WAIT && !pictures.every((s) => !s.spriteFrame || s.spriteFrame.loaded)) return waited;
+    this.loadingNd.opacity = 255;
+    return null;
   }
 
   private showProgress(): void {
