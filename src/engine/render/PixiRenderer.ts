@@ -59,7 +59,7 @@ export class PixiRenderer {
     this.resize();
   }
 
-  /** Pictures still waiting when this turns false go to the GPU when first drawn, and no longer ahead. */
+  /** When this turns false, pictures still waiting go to the GPU at once; later ones when first drawn. */
   prepareWhile(ahead: () => boolean): void {
     this.ahead = ahead;
   }
@@ -103,11 +103,21 @@ export class PixiRenderer {
     }
   }
 
-  /** One arrived picture to the GPU (a big page takes a good part of a frame, so never two at once). */
+  /**
+   * One arrived picture to the GPU a frame while ahead (a big page takes a
+   * good part of a frame). When that ends (the first level starts), all
+   * still waiting go up at once, on that level's first frame: each is one
+   * the board or home may show, and one first drawn in play would hold that
+   * frame until the GPU has worked off the frames before it.
+   */
   private upload(): void {
-    if (this.arrived.length > 0 && !this.ahead()) this.arrived.length = 0;
-    const texture = this.arrived.shift();
-    const source = texture && this.textures.source(texture);
+    if (this.arrived.length === 0) return;
+    if (this.ahead()) return this.initSource(this.arrived.shift()!);
+    for (const texture of this.arrived.splice(0)) this.initSource(texture);
+  }
+
+  private initSource(texture: TextureSource): void {
+    const source = this.textures.source(texture);
     if (source) this.renderer.texture.initSource(source);
   }
 }
