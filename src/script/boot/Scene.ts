@@ -191,10 +191,16 @@ export class Scene extends Component {
     }, 2);
   }
 
-  /** Shows the loading panel when its pictures are in or it has waited long enough; answers the wait so far, or null once shown. */
+  /**
+   * Shows the loading panel when its pictures are in, when it has waited
+   * long enough, or at the latest when the layers are placed over it (it is
+   * drawn beneath them from then on, and so on the GPU before the level is
+   * played); answers the wait so far, or null once shown.
+   */
   private panelShownYet(waited: number): number | null {
     const pictures = this.loadingNd.getComponentsInChildren(Sprite);
-    if (waited < PANEL_WAIT && !pictures.every((s) => !s.spriteFrame || s.spriteFrame.loaded)) return waited;
+    const placed = this.layerRoot.childrenCount > 0;
+    if (!placed && waited < PANEL_WAIT && !pictures.every((s) => !s.spriteFrame || s.spriteFrame.loaded)) return waited;
     this.loadingNd.opacity = 255;
     return null;
   }
