@@ -6,7 +6,7 @@ import { Log } from './Log';
  * Each step of the boot (a bundle, its prefab, the next table) is answered
  * on the frame after it is asked for, and the steps come one after another.
  */
-export const CATCH_UP_FRAMES = 8;
+const CATCH_UP_FRAMES = 8;
 
 /**
  * While the boot loads, hands each answer over in a task of its own as soon
@@ -27,6 +27,11 @@ export class LoadingHandOver {
     engine.onDelivery(() => this.answerCame());
   }
 
+  /** After a frame's tick, before it is drawn: the answers that came in it are handed over, so the frame shows them. */
+  frameRan(): void {
+    if (!this.stopped && this.loading()) this.engine.catchUp(CATCH_UP_FRAMES);
+  }
+
   stop(): void {
     this.stopped = true;
     this.engine.onDelivery(null);
@@ -37,9 +42,8 @@ export class LoadingHandOver {
     this.asked = true;
     this.soon(() => {
       this.asked = false;
-      if (this.stopped || !this.loading()) return;
       try {
-        this.engine.catchUp(CATCH_UP_FRAMES);
+        this.frameRan();
       } catch (error) {
         Log.error('loading step failed:', error);
       }

@@ -37,6 +37,16 @@ describe('answers handed over while the boot loads', () => {
     expect([steps, engine.time, engine.hasDeliveries]).toEqual([['bundle', 'prefab', 'table'], 0, false]);
   });
 
+  it('hands over, after a frame, what came in it, so that frame shows it; not once loading is over', () => {
+    const steps: string[] = [];
+    chain(steps);
+    handOver.frameRan();
+    loading = false;
+    chain(steps);
+    handOver.frameRan();
+    expect([steps, engine.hasDeliveries]).toEqual([['bundle', 'prefab', 'table'], true]);
+  });
+
   it('asks for one task however many answers come before it runs', () => {
     for (let i = 0; i < 5; i++) engine.deliver(() => undefined);
     expect(tasks).toHaveLength(1);

@@ -8,7 +8,7 @@ import { fetchTransport } from '../http/fetchTransport';
 import { FetchAssetSource } from './FetchAssetSource';
 import { PixiRenderer } from '../render/PixiRenderer';
 import { WebViewLink } from './WebViewLink';
-import { CATCH_UP_FRAMES, LoadingHandOver } from '../LoadingHandOver';
+import { LoadingHandOver } from '../LoadingHandOver';
 import type { Vec2Like } from '../math/Vec2';
 import { whenGameTime } from '../whenGameTime';
 import { Log } from '../Log';
@@ -72,7 +72,6 @@ export class BrowserHost {
   readonly renderer: PixiRenderer;
   private last = 0;
   private running = false;
-  private loading: () => boolean = () => false;
   private handOver: LoadingHandOver | null = null;
 
   private constructor(
@@ -106,10 +105,7 @@ export class BrowserHost {
     const parent = typeof options.parent === 'string' ? document.getElementById(options.parent) : options.parent;
     if (!parent) throw new Error(`no element "${String(options.parent)}" for the game`);
     const host = new BrowserHost(engine, parent);
-    if (options.loading) {
-      host.loading = options.loading;
-      host.handOver = new LoadingHandOver(engine, options.loading);
-    }
+    if (options.loading) host.handOver = new LoadingHandOver(engine, options.loading);
     host.fit();
     parent.appendChild(host.canvas);
     engine.renders = true;
@@ -177,7 +173,7 @@ export class BrowserHost {
     requestAnimationFrame((t) => this.frame(t));
     try {
       this.engine.tick(dt);
-      if (this.loading()) this.engine.catchUp(CATCH_UP_FRAMES);
+      this.handOver?.frameRan();
       this.renderer.render();
     } catch (error) {
       Log.error('frame failed:', error);

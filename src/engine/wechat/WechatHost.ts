@@ -7,7 +7,7 @@ import { PixiRenderer } from '../render/PixiRenderer';
 import type { Vec2Like } from '../math/Vec2';
 import { whenGameTime } from '../whenGameTime';
 import { Log } from '../Log';
-import { CATCH_UP_FRAMES, LoadingHandOver } from '../LoadingHandOver';
+import { LoadingHandOver } from '../LoadingHandOver';
 import type { WechatRuntime, WxCanvas, WxTouchEvent } from './WechatRuntime';
 import { WechatStore } from './WechatStore';
 import { wechatTransport } from './wechatTransport';
@@ -37,7 +37,6 @@ export class WechatHost {
   readonly renderer: PixiRenderer;
   private last = 0;
   private running = false;
-  private loading: () => boolean = () => false;
   private handOver: LoadingHandOver | null = null;
 
   private constructor(
@@ -75,10 +74,7 @@ export class WechatHost {
       wallClock: () => Date.now(),
     });
     const host = new WechatHost(engine, wx, scope, canvas);
-    if (options.loading) {
-      host.loading = options.loading;
-      host.handOver = new LoadingHandOver(engine, options.loading);
-    }
+    if (options.loading) host.handOver = new LoadingHandOver(engine, options.loading);
     host.fit();
     await host.renderer.init(canvas as unknown as HTMLCanvasElement, options.background ?? 0xfff4e0, { autoDensity: false });
     host.listen(audio);
@@ -134,7 +130,7 @@ export class WechatHost {
     this.last = time;
     try {
       this.engine.tick(dt);
-      if (this.loading()) this.engine.catchUp(CATCH_UP_FRAMES);
+      this.handOver?.frameRan();
       this.renderer.render();
     } catch (error) {
       Log.error('frame failed:', error);
